@@ -1,0 +1,23 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings are read when the app is bundled. The defaults point at the
+// local marketplace in devserver/ so that a fresh clone runs without secrets.
+const DEV_ORIGIN = 'http://127.0.0.1:4000';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmarto',
+  slug: 'velmarto',
+  scheme: 'velmarto',
+  version: '1.26.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.velmarto.app', supportsTablet: false },
+  android: { package: 'com.velmarto.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    CONFIG_URL: process.env.EXPO_PUBLIC_CONFIG_URL ?? `${DEV_ORIGIN}/config/1.26.json`,
+    CONFIG_TOKEN: process.env.EXPO_PUBLIC_CONFIG_TOKEN ?? 'devserver-token',
+    SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL ?? DEV_ORIGIN,
+  },
+});
