@@ -1,0 +1,58 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { DatePickerModalProps } from './types';
+
+const baseProps = (over: Partial<DatePickerModalProps> = {}): DatePickerModalProps => ({
+  visible: true,
+  date: new Date(2000, 0, 15),
+  locale: 'de',
+  dark: false,
+  title: ' ',
+  confirmText: 'Confirm',
+  cancelText: 'Cancel',
+  onConfirm: jest.fn(),
+  onCancel: jest.fn(),
+  ...over,
+});
+
+describe('Android date dialog', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  it('opens the system dialog on the given day and reports a pick or a dismissal', async () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const { DatePickerModal } = require('./index') as typeof import('./index');
+    const props = baseProps();
+    await render(<DatePickerModal {...props} />);
+
+    expect(open).toHaveBeenCalledTimes(1);
+    const args = open.mock.calls[0][0];
+    expect(args).toMatchObject({
+      value: props.date,
+      mode: 'date',
+      positiveButton: { label: 'Confirm' },
+      negativeButton: { label: 'Cancel' },
+    });
+    const picked = new Date(1990, 4, 17);
+    args.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, picked);
+    expect(props.onConfirm).toHaveBeenCalledWith(picked);
+    args.onChange?.({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } });
+    expect(props.onCancel).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('does not open while hidden', async () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const { DatePickerModal } = require('./index') as typeof import('./index');
+    await render(<DatePickerModal {...baseProps({ visible: false })} />);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});

@@ -1,0 +1,94 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+
+import type { DatePickerModalProps } from './types';
+
+export type { DatePickerModalProps } from './types';
+
+/** Android: the system's date dialog, opened while `visible` is true. */
+function AndroidDatePicker(props: DatePickerModalProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const { visible } = props;
+
+  useEffect(() => {
+    if (!visible) return;
+    const { date, confirmText, cancelText } = latest.current;
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: 'date',
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
+      onChange: (event, picked) => {
+        if (event.type === 'set' && picked) latest.current.onConfirm(picked);
+        else latest.current.onCancel();
+      },
+    });
+  }, [visible]);
+
+  return null;
+}
+
+/** iOS: the inline calendar in a bottom sheet with cancel and confirm buttons. */
+function IOSDatePicker(props: DatePickerModalProps) {
+  const { visible, date, locale, dark, title, confirmText, cancelText, onConfirm, onCancel } =
+    props;
+  const [draft, setDraft] = useState(date);
+
+  useEffect(() => {
+    if (visible) setDraft(date);
+  }, [visible, date]);
+
+  const sheet = dark ? styles.sheetDark : styles.sheetLight;
+  const label = dark ? styles.labelDark : styles.labelLight;
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} testID={props.testID} />
+      <View style={[styles.sheet, sheet]}>
+        {title.trim() ? <Text style={[styles.title, label]}>{title}</Text> : null}
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="inline"
+          locale={locale}
+          themeVariant={dark ? 'dark' : 'light'}
+          onValueChange={(_event, picked) => setDraft(picked)}
+        />
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={onCancel}>
+            <Text style={[styles.buttonText, label]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={() => onConfirm(draft)}>
+            <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function DatePickerModal(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IOSDatePicker {...props} />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  sheetLight: { backgroundColor: '#ffffff' },
+  sheetDark: { backgroundColor: '#1c1c1e' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  labelLight: { color: '#000000' },
+  labelDark: { color: '#ffffff' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  button: { paddingVertical: 12, paddingHorizontal: 16 },
+  buttonText: { fontSize: 17 },
+  confirm: { color: '#007aff', fontWeight: '600' },
+});
