@@ -18,6 +18,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     CONFIG_URL: process.env.EXPO_PUBLIC_CONFIG_URL ?? `${DEV_ORIGIN}/config/1.26.json`,
     CONFIG_TOKEN: process.env.EXPO_PUBLIC_CONFIG_TOKEN ?? 'devserver-token',
+    // Empty: the socket talks to the origin of the configuration's `API`.
     SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL ?? DEV_ORIGIN,
+    // Public identifiers of outside services (not secrets); production values come with the build.
+    CAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY ?? 'devserver-captcha-site-key',
+    APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID ?? 'com.velmarto.app.signin',
   },
 });
