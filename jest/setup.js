@@ -12,3 +12,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Sign-in providers, captcha, analytics and the browser: every test gets the recording doubles.
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
+jest.mock('@/platform/apple', () => require('@/platform/apple/testing'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/testing'));
+jest.mock('@/platform/captcha', () => require('@/platform/captcha/testing'));
+jest.mock('@/platform/facebook', () => require('@/platform/facebook/testing'));
+jest.mock('@/platform/google', () => require('@/platform/google/testing'));
