@@ -20,3 +20,7 @@ jest.mock('@/platform/browser', () => require('@/platform/browser/testing'));
 jest.mock('@/platform/captcha', () => require('@/platform/captcha/testing'));
 jest.mock('@/platform/facebook', () => require('@/platform/facebook/testing'));
 jest.mock('@/platform/google', () => require('@/platform/google/testing'));
+
+// System alert and date picker: every test gets the recording doubles.
+jest.mock('@/platform/alert', () => require('@/platform/alert/testing'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/testing'));

@@ -5,7 +5,7 @@ import type { AlertButton } from './types';
 describe('native alert', () => {
   it('hands title, message and buttons to the system alert', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { alert } = require('./index') as typeof import('./index');
+    const { alert } = jest.requireActual('./index') as typeof import('./index');
     const buttons: AlertButton[] = [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }];
     alert('Title', 'Message', buttons);
     expect(spy).toHaveBeenCalledWith('Title', 'Message', buttons);
@@ -14,7 +14,7 @@ describe('native alert', () => {
 });
 
 describe('web alert', () => {
-  const { alert } = require('./index.web') as typeof import('./index.web');
+  const { alert } = jest.requireActual('./index.web') as typeof import('./index.web');
 
   // The test environment's window has no dialogs of its own: give it recording ones.
   const browser = window as unknown as { alert: jest.Mock; confirm: jest.Mock };

@@ -28,7 +28,7 @@ describe('Android date dialog', () => {
 
   it('opens the system dialog on the given day and reports a pick or a dismissal', async () => {
     const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
-    const { DatePickerModal } = require('./index') as typeof import('./index');
+    const { DatePickerModal } = jest.requireActual('./index') as typeof import('./index');
     const props = baseProps();
     await render(<DatePickerModal {...props} />);
 
@@ -50,7 +50,7 @@ describe('Android date dialog', () => {
 
   it('does not open while hidden', async () => {
     const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
-    const { DatePickerModal } = require('./index') as typeof import('./index');
+    const { DatePickerModal } = jest.requireActual('./index') as typeof import('./index');
     await render(<DatePickerModal {...baseProps({ visible: false })} />);
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
