@@ -24,3 +24,7 @@ jest.mock('@/platform/google', () => require('@/platform/google/testing'));
 // System alert and date picker: every test gets the recording doubles.
 jest.mock('@/platform/alert', () => require('@/platform/alert/testing'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/testing'));
+
+// Image picker and device permissions: every test gets the scriptable doubles.
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/testing'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));

@@ -1,6 +1,6 @@
 // Test double of the image picker: tests queue what the camera and the library return and read
-// what the app asked for. Use with
-//   jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/testing'));
+// what the app asked for. Every Jest test gets it (jest/setup.js):
+//   import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import type { ImagePicker, LibraryOptions, PickOptions, PickedFile } from './types';
 
 export type { ImagePicker, LibraryOptions, PickOptions, PickedFile } from './types';

@@ -1,5 +1,5 @@
 // Test double of the device permissions: tests set each state and read what the app asked for.
-// Use with jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
+// Every Jest test gets it (jest/setup.js).
 import type { PermissionKind, PermissionState, Permissions } from './types';
 
 export type { PermissionKind, PermissionState, Permissions } from './types';
