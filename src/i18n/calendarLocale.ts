@@ -1,0 +1,58 @@
+import dayjs from 'dayjs';
+
+import { dateLocaleOf } from '@/state/constants';
+
+import './dateLocales';
+
+/** Names the month-calendar widget shows, in the date library's order (Sunday first). */
+export type CalendarLocale = {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+};
+
+/** The calendar widget's table of locales and its default locale (kept by `useLocale`). */
+export const CalendarLocaleConfig: {
+  locales: Record<string, CalendarLocale>;
+  defaultLocale: string;
+} = { locales: {}, defaultLocale: 'en' };
+
+type NameList = string[] | ((date: dayjs.Dayjs, format: string) => string) | undefined;
+
+/** The date library's code for an app language code; English when the library lacks it. */
+export function knownDateLocale(code: string): string {
+  const mapped = dateLocaleOf(code);
+  return dayjs.Ls[mapped] ? mapped : 'en';
+}
+
+function names(list: NameList, count: number, at: (i: number) => dayjs.Dayjs, format: string) {
+  if (Array.isArray(list)) return [...list];
+  if (typeof list === 'function') {
+    return Array.from({ length: count }, (_, i) => list(at(i), format));
+  }
+  return undefined;
+}
+
+/** Month and weekday names for an app language code, from the date library's locale data. */
+export function calendarLocaleConfig(code: string): CalendarLocale {
+  const data = dayjs.Ls[knownDateLocale(code)] as unknown as Record<string, NameList>;
+  const month = (i: number) => dayjs(new Date(2021, i, 1));
+  const day = (i: number) => dayjs(new Date(2021, 0, 3 + i)); // 3 January 2021 was a Sunday
+  const monthNames = names(data.months, 12, month, 'MMMM') ?? [];
+  const dayNames = names(data.weekdays, 7, day, 'dddd') ?? [];
+  return {
+    monthNames,
+    monthNamesShort:
+      names(data.monthsShort, 12, month, 'MMM') ?? monthNames.map((n) => n.slice(0, 3)),
+    dayNames,
+    dayNamesShort: names(data.weekdaysShort, 7, day, 'ddd') ?? dayNames.map((n) => n.slice(0, 3)),
+  };
+}
+
+/** Makes a language the date library's and the calendar widget's current one. */
+export function applyDateLocale(code: string): void {
+  dayjs.locale(knownDateLocale(code));
+  CalendarLocaleConfig.locales[code] = calendarLocaleConfig(code);
+  CalendarLocaleConfig.defaultLocale = code;
+}

@@ -1,0 +1,18 @@
+export { useLocale, LOCALE_STORAGE_KEY } from './useLocale';
+export { useTranslations, type Translations } from './useTranslations';
+export {
+  translate,
+  translationsToObject,
+  type Translate,
+  type TranslateOptions,
+  type TranslationMap,
+  type TranslationRow,
+} from './translate';
+export { getLocalization, type LocalizedValue } from './localization';
+export {
+  calendarLocaleConfig,
+  applyDateLocale,
+  knownDateLocale,
+  CalendarLocaleConfig,
+  type CalendarLocale,
+} from './calendarLocale';

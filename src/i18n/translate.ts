@@ -1,0 +1,58 @@
+import { getLocalization } from './localization';
+
+/** One row of the server's translation table. */
+export type TranslationRow = { machine_name: string; title: unknown; id?: unknown };
+
+/** Translation key (matched exactly as the server spells it) → its multilingual title. */
+export type TranslationMap = Readonly<Record<string, unknown>>;
+
+export type TranslateOptions = {
+  /** Values for the placeholders "%sep1%", "%sep2%" …, in order. */
+  replace?: readonly unknown[];
+  /** Texts whose first occurrence is deleted, in order. */
+  remove?: readonly string[];
+};
+
+export type Translate = (
+  key: string | null | undefined,
+  options?: TranslateOptions,
+) => string | undefined;
+
+/** The translation map of a row list; a later row with the same key wins. */
+export function translationsToObject(rows?: readonly TranslationRow[] | null): TranslationMap {
+  const map: Record<string, unknown> = Object.create(null);
+  for (const row of rows ?? []) {
+    if (row && typeof row.machine_name === 'string') map[row.machine_name] = row.title;
+  }
+  return map;
+}
+
+/** Replaces the first occurrence of `search` by `replacement`, both taken literally. */
+function replaceFirst(text: string, search: string, replacement: string): string {
+  const at = text.indexOf(search);
+  return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + search.length);
+}
+
+/**
+ * The text of a key in a language, with its numbered placeholders filled and the given texts
+ * removed. A missing or empty key, or one the map lacks, gives no value (never the key).
+ * Replacement values are inserted as they are: "$&" or "$1" in a value stays text.
+ */
+export function translate(
+  map: TranslationMap,
+  language: string,
+  key: string | null | undefined,
+  options?: TranslateOptions,
+): string | undefined {
+  if (!key || !Object.prototype.hasOwnProperty.call(map, key)) return undefined;
+  let text = getLocalization(map[key], language);
+  if (typeof text !== 'string') return text;
+
+  options?.replace?.forEach((value, index) => {
+    text = replaceFirst(text as string, `%sep${index + 1}%`, String(value));
+  });
+  options?.remove?.forEach((part) => {
+    text = replaceFirst(text as string, String(part), '');
+  });
+  return text;
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useReactiveVar } from '@apollo/client';
+
+import { getDeviceLanguage } from '@/platform/locale';
+import { isChangeLanguageVar } from '@/state/vars';
+
+import { applyDateLocale } from './calendarLocale';
+
+/** Device storage key of the chosen app language code. */
+export const LOCALE_STORAGE_KEY = 'locale';
+
+/**
+ * The stored language, or, on the very first start, the device's language (which is then
+ * stored). Undefined when neither is known.
+ */
+async function readOrInitLocale(): Promise<string | undefined> {
+  const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+  if (stored) return stored;
+  const device = getDeviceLanguage();
+  if (!device) return undefined;
+  await AsyncStorage.setItem(LOCALE_STORAGE_KEY, device).catch(() => undefined);
+  return device;
+}
+
+/**
+ * The app language of the calling component: "en" until the stored code has been read. When
+ * the language setting raises `isChangeLanguageVar`, the stored code is read again and the
+ * flag lowered. The date library and the calendar widget follow the language.
+ */
+export function useLocale(): string {
+  const [locale, setLocale] = useState('en');
+  const changed = useReactiveVar(isChangeLanguageVar);
+
+  useEffect(() => {
+    let alive = true;
+    readOrInitLocale()
+      .then((code) => {
+        if (alive && code) setLocale(code);
+      })
+      .catch(() => undefined); // a failed read leaves "en"
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!changed) return;
+    let alive = true;
+    AsyncStorage.getItem(LOCALE_STORAGE_KEY)
+      .then((code) => {
+        if (!alive || !code) return;
+        setLocale(code);
+        isChangeLanguageVar(false);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [changed]);
+
+  useEffect(() => {
+    applyDateLocale(locale);
+  }, [locale]);
+
+  return locale;
+}
