@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import type { Colors } from '@/theme';
 
-import { REG_EXP_URL } from './urlPattern';
-
 export { REG_EXP_URL, ORIGINAL_URL_PATTERN_SOURCE } from './urlPattern';
 
 /** Own-property lookup, so that names such as "constructor" find nothing. */
