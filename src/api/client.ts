@@ -1,0 +1,146 @@
+// The one REST client of the app: the error handler, the REST transport and the cache.
+import {
+  ApolloClient,
+  ApolloLink,
+  type NormalizedCacheObject,
+  type WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { RestLink } from 'apollo-link-rest';
+import { useState } from 'react';
+
+import { getSettings } from '@/state/settings';
+
+import { createCache } from './cache';
+
+export type RestClient = ApolloClient<NormalizedCacheObject>;
+
+/** The HTTP client the transport uses (the platform's `fetch`, or a scripted one in tests). */
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+/** The fetch policies screens choose; name them through this table, never as strings. */
+export const FETCH_POLICIES = {
+  /** Answer from the cache when the whole selection is stored, else ask the network once. */
+  cacheFirst: 'cache-first',
+  /** Deliver the stored result at once and always ask the network. */
+  cacheAndNetwork: 'cache-and-network',
+  /** Always ask the network. */
+  networkOnly: 'network-only',
+  /** Read the cache only (the follow-up policy after a first delivery). */
+  cacheOnly: 'cache-only',
+} as const satisfies Record<string, WatchQueryFetchPolicy>;
+
+/** A failing answer (status 300 or more); its message carries the status code in decimal. */
+export class RestStatusError extends Error {
+  readonly statusCode: number;
+  readonly response: Response;
+  /** The parsed body (JSON, or the text when it is not JSON). */
+  readonly result: unknown;
+
+  constructor(response: Response, result: unknown) {
+    super(`Response not successful: Received status code ${response.status}`);
+    this.name = 'ServerError';
+    this.statusCode = response.status;
+    this.response = response;
+    this.result = result;
+  }
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text().catch(() => '');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Wraps the HTTP client: sends the session cookie of the API host (`credentials: "include"`, so
+ * the browser sends it cross-origin too), adds no header beyond the JSON content type, and fails
+ * every answer with a status of 300 or more (the transport alone would read a 404 as null).
+ */
+function strictFetch(fetchImpl: FetchFunction): RestLink.CustomFetch {
+  return async (url, init) => {
+    const headers: Record<string, string> = {};
+    new Headers(init.headers).forEach((value, key) => {
+      if (key !== 'accept') headers[key] = value;
+    });
+    const request: RequestInit = { method: init.method, credentials: 'include' };
+    if (Object.keys(headers).length) request.headers = headers;
+    if (init.body !== undefined) request.body = init.body;
+    const response = await fetchImpl(String(url), request);
+    if (response.status >= 300) throw new RestStatusError(response, await readBody(response));
+    return response;
+  };
+}
+
+/**
+ * An argument without a value is left out of the request: a variable set to null counts as not
+ * given (the query string would otherwise carry "key=").
+ */
+const dropEmptyVariables = new ApolloLink((operation, forward) => {
+  const variables: Record<string, unknown> = {};
+  Object.entries(operation.variables).forEach(([name, value]) => {
+    if (value !== null && value !== undefined) variables[name] = value;
+  });
+  operation.variables = variables;
+  return forward(operation);
+});
+
+/** Logs every failure before the caller sees it; changes nothing and shows nothing. */
+const errorLogger = onError(({ graphQLErrors, networkError }) => {
+  graphQLErrors?.forEach(({ message, locations, path }) => {
+    console.log(
+      `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${JSON.stringify(path)}`,
+    );
+  });
+  if (networkError) console.error(`[Network error]: ${networkError.message}`);
+});
+
+export type RestClientOptions = {
+  /** The API base address; every document's path is appended to it. */
+  api: string;
+  fetch: FetchFunction;
+};
+
+/** Builds a REST client with its own empty cache. */
+export function createRestClient({ api, fetch }: RestClientOptions): RestClient {
+  const rest = new RestLink({ uri: api, customFetch: strictFetch(fetch), credentials: 'include' });
+  return new ApolloClient({
+    link: ApolloLink.from([errorLogger, dropEmptyVariables, rest]),
+    cache: createCache(),
+  });
+}
+
+let appClient: RestClient | undefined;
+
+/**
+ * The app's one client, built at the first call with the setting `API` (read then, after the
+ * remote configuration has been merged) and the same client afterwards.
+ */
+export function useRestClient(): RestClient {
+  const [client] = useState(() => {
+    appClient ??= createRestClient({
+      api: getSettings().API,
+      fetch: (url, init) => globalThis.fetch(url, init),
+    });
+    return appClient;
+  });
+  return client;
+}
+
+/**
+ * Runs again, from the network, every watched query whose operation name is in `names`; a name
+ * that no mounted screen watches refetches nothing. Resolves when the refetches have answered.
+ */
+export async function refetchQueriesByName(client: RestClient, names: string[]): Promise<void> {
+  const watched = new Set<string>();
+  client.getObservableQueries('active').forEach((query) => {
+    if (query.queryName) watched.add(query.queryName);
+  });
+  const include = names.filter((name) => watched.has(name));
+  if (!include.length) return;
+  // A failed refetch is logged by the error handler; it does not fail the caller.
+  await Promise.allSettled(client.refetchQueries({ include }).results);
+}

@@ -1,0 +1,20 @@
+// The data layer: the REST client, its fetch policies, the shared records and every operation
+// document by its name.
+export {
+  createRestClient,
+  FETCH_POLICIES,
+  refetchQueriesByName,
+  RestStatusError,
+  useRestClient,
+  type FetchFunction,
+  type RestClient,
+  type RestClientOptions,
+} from './client';
+export * from './records';
+export * from './accounts';
+export * from './search';
+export * from './sitterProfile';
+export * from './pets';
+export * from './orders';
+export * from './payments';
+export * from './inbox';
