@@ -1,0 +1,2 @@
+/** The launcher icon's badge count. */
+export type SetBadgeCount = (count: number) => Promise<void>;

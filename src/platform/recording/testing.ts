@@ -1,0 +1,32 @@
+import type { Recording, StartRecordingOptions } from './types';
+
+export type { Recording, StartRecordingOptions } from './types';
+
+/**
+ * Test double of `@/platform/recording`: records the starts and the views marked sensitive.
+ *   jest.mock('@/platform/recording', () => require('@/platform/recording/testing'));
+ */
+const starts: StartRecordingOptions[] = [];
+const hidden: unknown[] = [];
+
+export const startRecording: Recording['startRecording'] = (options) => {
+  starts.push(options);
+};
+
+export const sensitive: Recording['sensitive'] = (view) => {
+  if (view != null) hidden.push(view);
+};
+
+export const recordingDouble = {
+  get starts(): readonly StartRecordingOptions[] {
+    return starts;
+  },
+  /** Every view handed to `sensitive`, oldest first. */
+  get hidden(): readonly unknown[] {
+    return hidden;
+  },
+  reset(): void {
+    starts.length = 0;
+    hidden.length = 0;
+  },
+};

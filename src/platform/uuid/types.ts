@@ -1,0 +1,2 @@
+/** A random UUID of version 4, as text. */
+export type NewUuid = () => string;

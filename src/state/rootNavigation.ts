@@ -1,0 +1,53 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+
+import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+
+/**
+ * The root navigation, for the app-wide work that runs outside any screen (push routing, the
+ * survey prompt, the support-chat listener). The shell hands it to the navigation container.
+ */
+export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+
+/** The route names the root stack holds right now (those whose condition holds). */
+export function presentRootRoutes(): readonly string[] {
+  if (!rootNavigation.isReady()) return [];
+  return rootNavigation.getRootState()?.routeNames ?? [];
+}
+
+/** The name of the root stack's focused route, or undefined before the stack is ready. */
+export function focusedRootRoute(): string | undefined {
+  if (!rootNavigation.isReady()) return undefined;
+  const state = rootNavigation.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const offState = rootNavigation.addListener('state', onChange);
+  const offReady = rootNavigation.addListener('ready', onChange);
+  return () => {
+    offState();
+    offReady();
+  };
+}
+
+/** The focused root route inside a component; follows every navigation change. */
+export function useFocusedRootRoute(): string | undefined {
+  return useSyncExternalStore(subscribe, focusedRootRoute, focusedRootRoute);
+}
+
+/**
+ * Opens a root route if the root stack holds it now; a route that is not present (a signed-in
+ * route for a guest) opens nothing. Gives whether it navigated.
+ */
+export function openRootRoute<Name extends RootRouteName>(
+  ...args: undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]]
+): boolean {
+  const [name] = args;
+  if (!presentRootRoutes().includes(name)) return false;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  (rootNavigation.navigate as (...a: any[]) => void)(...args);
+  return true;
+}

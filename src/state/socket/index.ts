@@ -1,0 +1,8 @@
+export { socket, startSocket, closeSocket, type SocketHandler } from './socket';
+export { useRoom, readRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
+export {
+  useBackgroundPublicChat,
+  forgetSupportNotification,
+  SUPPORT_CHANNEL,
+  SUPPORT_NOTIFICATION_DATA,
+} from './useBackgroundPublicChat';

@@ -1,0 +1,53 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { getSocketUrl } from '@/state/settings';
+
+/** A socket event handler; listeners are keyed by the handler itself. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SocketHandler = (...payload: any[]) => void;
+
+let client: Socket | null = null;
+
+function connection(): Socket {
+  if (!client) {
+    // The client's defaults: connects at once, reconnects by itself, no auth, no query.
+    client = io(getSocketUrl());
+  }
+  return client;
+}
+
+/**
+ * The app's one Socket.IO connection. It carries no identity: every event names its order or
+ * room. Screens add their listeners when shown and remove them (by the same handler) when they
+ * go; nothing here re-joins a room after a reconnection.
+ */
+export const socket = {
+  on(event: string, handler: SocketHandler): void {
+    connection().on(event, handler);
+  },
+  off(event: string, handler: SocketHandler): void {
+    connection().off(event, handler);
+  },
+  emit(event: string, payload?: Record<string, unknown>): void {
+    connection().emit(event, payload);
+  },
+  /** Whether the connection is up right now. */
+  get connected(): boolean {
+    return client?.connected ?? false;
+  },
+};
+
+/**
+ * Opens the connection. Its address may be the origin of `API`, so the shell calls this right
+ * after the remote configuration is merged; any earlier use would open it too.
+ */
+export function startSocket(): void {
+  connection();
+}
+
+/** Tests: closes the connection; the next use opens a new one with the current settings. */
+export function closeSocket(): void {
+  client?.removeAllListeners();
+  client?.disconnect();
+  client = null;
+}

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+
+import { uuidv4 } from '@/platform/uuid';
+
+/** Device storage key of the installation's support-chat room id. */
+export const ROOM_STORAGE_KEY = 'publicChatRoomId';
+
+let pending: Promise<string> | null = null;
+let known: string | undefined;
+
+/**
+ * The installation's support room id: the stored one, or a new version-4 UUID stored on the
+ * first run. Every caller shares one read-or-create, so readers that start together on a first
+ * run end with the same id.
+ */
+export function readRoomId(): Promise<string> {
+  if (!pending) {
+    pending = (async () => {
+      const stored = await AsyncStorage.getItem(ROOM_STORAGE_KEY);
+      if (stored) return stored;
+      const id = uuidv4();
+      AsyncStorage.setItem(ROOM_STORAGE_KEY, id).catch(() => undefined);
+      return id;
+    })().then(
+      (id) => {
+        known = id;
+        return id;
+      },
+      (error: unknown) => {
+        pending = null; // a failed read is tried again by the next reader
+        throw error;
+      },
+    );
+  }
+  return pending;
+}
+
+/** Tests: forget the id read in this run. */
+export function forgetRoomId(): void {
+  pending = null;
+  known = undefined;
+}
+
+/** The support room id, or undefined until it has been read. */
+export function useRoom(): string | undefined {
+  const [room, setRoom] = useState<string | undefined>(known);
+  useEffect(() => {
+    let alive = true;
+    readRoomId()
+      .then((id) => {
+        if (alive) setRoom(id);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return room;
+}
