@@ -1,0 +1,151 @@
+// The icons of the onboarding screens and account prompts, drawn as vectors.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export type IconProps = { size?: number; color?: string };
+
+export function CameraIcon({ size = 18, color = '#272727' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 7h3l2-3h6l2 3h3a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={13} r={4} stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function LibraryIcon({ size = 18, color = '#272727' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
+      <Circle cx={9} cy={10} r={2} fill={color} />
+      <Path d="M3 17l5-5 4 4 3-3 6 6" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function DeleteIcon({ size = 18, color = '#272727' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CloseIcon({ size = 18, color = '#272727' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function EditIcon({ size = 18, color = '#272727' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function PersonIcon({ size = 48, color = '#CCCCCC' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={8} r={4} fill={color} />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={color} />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size = 16, color = '#272727' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PhoneIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={7} y={2} width={10} height={20} rx={2} stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={18} r={1} fill={color} />
+    </Svg>
+  );
+}
+
+export function PinIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 22s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12z" stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={10} r={2.5} fill={color} />
+    </Svg>
+  );
+}
+
+export function ListIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M8 6h12M8 12h12M8 18h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={4} cy={6} r={1.2} fill={color} />
+      <Circle cx={4} cy={12} r={1.2} fill={color} />
+      <Circle cx={4} cy={18} r={1.2} fill={color} />
+    </Svg>
+  );
+}
+
+export function ShieldIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" stroke={color} strokeWidth={2} />
+      <Path d="M8.5 12l2.5 2.5 4.5-5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CardIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={2} y={5} width={20} height={14} rx={2} stroke={color} strokeWidth={2} />
+      <Path d="M2 10h20" stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function AttentionIcon({ size = 24, color = '#EB6D7F' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M12 7v6" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={17} r={1.2} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The hand-drawn arrow of the welcome steps; it points right and is turned by its host. */
+export function ArrowDrawing({ size = 48, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+      <Path
+        d="M6 30c8-14 22-18 34-12M40 18l-8-5M40 18l-3 9"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
