@@ -1,0 +1,315 @@
+// Orders, cards, payouts and the identity check: enough for the tabs and the
+// contact button; the order conversation grows with its own flows.
+import { HttpError, notFound } from '../http.mjs';
+
+const OPEN = [
+  'CONNECT',
+  'INIT',
+  'UPDATED',
+  'ORDER_ACCEPTED',
+  'AWAITING_PAYMENT',
+  'CONFIRM_PAYMENT',
+  'ORDER_HAS_BEEN_PAID',
+];
+const GROUPS = {
+  all: () => true,
+  current: (o) => OPEN.includes(o.status),
+  archive: (o) => !OPEN.includes(o.status),
+  incoming: (o, user) => o.sitter_id === user.sitter_id,
+  outgoing: (o, user) => o.owner_id === user.id,
+};
+
+const mine = (order, user) => order.owner_id === user.id || order.sitter_id === user.sitter_id;
+
+function ownOrder(store, user, id) {
+  const order = store.orders.find((o) => String(o.id) === String(id));
+  if (!order || !mine(order, user)) throw notFound();
+  return order;
+}
+
+function party(store, userId) {
+  const user = store.userById(userId);
+  if (!user) return { fullName: '', avatarId: null };
+  const name = [store.row(user, 'first_name'), store.row(user, 'last_name')]
+    .filter(Boolean)
+    .join(' ');
+  return { fullName: name, avatarId: store.row(user, 'account_preview')?.[0] ?? null };
+}
+
+function orderRecord(store, order) {
+  const sitter = store.sitters.find((s) => s.id === order.sitter_id);
+  return { ...order, owner: party(store, order.owner_id), sitter: party(store, sitter?.user_id) };
+}
+
+const ORDER_FIELDS = [
+  'service_id',
+  'date',
+  'walks',
+  'hours',
+  'service_price',
+  'pets',
+  'currency',
+  'count_day',
+  'reason_for_cancellation',
+  'prev_status',
+];
+
+export const orderRoutes = [
+  {
+    name: 'GET_ACTIVE_ORDER_WITH_SITTER',
+    method: 'GET',
+    path: '/order/getActiveOrderWithSitter',
+    handle: ({ store, user, query }) => {
+      const order = store.orders.find(
+        (o) =>
+          o.owner_id === user.id &&
+          String(o.sitter_id) === String(query.sitter_id) &&
+          OPEN.includes(o.status),
+      );
+      return order ? { id: order.id } : {};
+    },
+  },
+  {
+    name: 'ORDER_CREATE',
+    method: 'POST',
+    path: '/order/create',
+    handle: ({ store, user, body }) => {
+      const sitter = store.sitters.find((s) => String(s.id) === String(body.sitter_id));
+      if (!sitter) throw new HttpError(400, 'sitter_not_found');
+      if (sitter.user_id === user.id) throw new HttpError(400, 'own_profile');
+      const order = {
+        id: store.id(),
+        owner_id: user.id,
+        sitter_id: sitter.id,
+        status: body.status ?? 'INIT',
+        number: String(store.orders.length + 1).padStart(6, '0'),
+        payment_confirm_link: null,
+        payment_intent_id: null,
+        reason_for_cancellation: null,
+        prev_status: null,
+        service_id: null,
+        date: [],
+        walks: null,
+        hours: null,
+        service_price: 0,
+        pets: [],
+        currency: 'EUR',
+        count_day: 0,
+        created_at: new Date().toISOString(),
+      };
+      for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
+      store.orders.push(order);
+      return orderRecord(store, order);
+    },
+  },
+  {
+    name: 'ORDER_UPDATE',
+    method: 'POST',
+    path: '/order/update',
+    handle: ({ store, user, body }) => {
+      const order = ownOrder(store, user, body.order_id);
+      for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
+      if (typeof body.status === 'string') order.status = body.status;
+      return orderRecord(store, order);
+    },
+  },
+  {
+    name: 'GET_ORDER_BY_ID',
+    method: 'GET',
+    path: '/order/getById',
+    handle: ({ store, user, query }) => orderRecord(store, ownOrder(store, user, query.order_id)),
+  },
+  {
+    name: 'GET_ORDER_MESSAGES',
+    method: 'GET',
+    path: '/orderMessages/getByOrderId',
+    handle: ({ store, user, query }) => ownOrder(store, user, query.order_id) && [],
+  },
+  {
+    name: 'ORDER_MESSAGES_READ_ALL',
+    method: 'POST',
+    path: '/orderMessages/readAll',
+    handle: () => undefined,
+  },
+  {
+    name: 'ORDER_SITTER_SEND_PHOTO',
+    method: 'POST',
+    path: '/order/sendPhoto',
+    handle: ({ store, user, body }) => ({ id: ownOrder(store, user, body.order_id).id }),
+  },
+  {
+    name: 'GET_ORDERS',
+    method: 'GET',
+    path: '/order/getAll',
+    handle: ({ store, user, query }) => {
+      let group = 'all';
+      try {
+        group = JSON.parse(String(query.filters ?? '{}')).status ?? 'all';
+      } catch {
+        group = 'all';
+      }
+      const test = GROUPS[group] ?? GROUPS.all;
+      return store.orders
+        .filter((o) => mine(o, user) && test(o, user))
+        .map((o) => {
+          const record = orderRecord(store, o);
+          return {
+            id: o.id,
+            owner_id: o.owner_id,
+            sitter_id: o.sitter_id,
+            ownerFullName: record.owner.fullName,
+            sitterFullName: record.sitter.fullName,
+            ownerAvatarId: record.owner.avatarId,
+            sitterAvatarId: record.sitter.avatarId,
+            countNewMessagesFromOwner: 0,
+            countNewMessagesFromSitter: 0,
+            lastMessage: null,
+            number: o.number,
+            service: null,
+            message_type: 'TEXT',
+            message_from: 'VELMARTO',
+            status: o.status,
+            date: o.date,
+            created_at: o.created_at,
+          };
+        });
+    },
+  },
+  {
+    name: 'GET_COUNT_NEW_ORDER_MESSAGES',
+    method: 'GET',
+    path: '/orderMessages/getNewMessagesCount',
+    handle: () => ({ count: 0 }),
+  },
+  { name: 'CREATE_REVIEW', method: 'POST', path: '/reviews/create', handle: () => undefined },
+  { name: 'SET_SITTER_RATE', method: 'POST', path: '/sitters/setRate', handle: () => undefined },
+  {
+    name: 'GET_USER_CARDS',
+    method: 'GET',
+    path: '/users-cards/get',
+    handle: ({ store, user }) => store.cards.filter((c) => c.user_id === user.id).map(cardRecord),
+  },
+  {
+    name: 'CREATE_USER_CARD',
+    method: 'POST',
+    path: '/users-cards/create',
+    handle: ({ store, user, body }) => {
+      const digits = String(body.last4 ?? '').replace(/\s/g, '');
+      if (!/^\d{16}$/.test(digits) || !/^\d{3,4}$/.test(String(body.cvc ?? ''))) {
+        return { id: null, error: 'Your card number is incorrect.' };
+      }
+      const card = {
+        id: store.id(),
+        user_id: user.id,
+        last4: digits.slice(-4),
+        brand: 'Visa',
+        exp_month: String(body.exp_month),
+        exp_year: String(body.exp_year),
+        default: body.default !== false,
+      };
+      if (card.default) for (const c of store.cards) if (c.user_id === user.id) c.default = false;
+      store.cards.push(card);
+      return cardRecord(card);
+    },
+  },
+  {
+    name: 'UPDATE_USER_CARD',
+    method: 'POST',
+    path: '/users-cards/update',
+    handle: ({ store, user, body }) => {
+      const card = store.cards.find(
+        (c) => c.user_id === user.id && String(c.id) === String(body.id),
+      );
+      if (!card) throw notFound();
+      for (const c of store.cards) if (c.user_id === user.id) c.default = c === card;
+      return cardRecord(card);
+    },
+  },
+  {
+    name: 'REMOVE_USER_CARD',
+    method: 'POST',
+    path: '/users-cards/remove',
+    handle: ({ store, user, body }) => {
+      const card = store.cards.find(
+        (c) => c.user_id === user.id && String(c.id) === String(body.id),
+      );
+      if (!card) throw notFound();
+      store.cards = store.cards.filter((c) => c !== card);
+      return cardRecord(card);
+    },
+  },
+  {
+    name: 'STRIPE_ACCOUNT_CREATE',
+    method: 'POST',
+    path: '/stripe/accountCreate',
+    handle: ({ user }) => {
+      user.stripe = user.stripe ?? { id: `acct_${user.id}` };
+      return { status: 'success', error: null };
+    },
+  },
+  {
+    name: 'STRIPE_GET_ACCOUNT_LINK',
+    method: 'GET',
+    path: '/stripe/getAccountLink',
+    handle: ({ apiUrl }) => ({ url: `${apiUrl}/about` }),
+  },
+  {
+    name: 'GET_BALANCE',
+    method: 'GET',
+    path: '/stripe/getBalance',
+    handle: () => ({
+      available: [{ currency: 'eur', amount: 0 }],
+      pending: [{ currency: 'eur', amount: 0 }],
+    }),
+  },
+  {
+    name: 'GET_VALIDATION',
+    method: 'GET',
+    path: '/identityVerification/get',
+    handle: ({ store, user }) => {
+      const sitter = store.sitters.find((s) => s.id === user.sitter_id);
+      return {
+        id: user.id,
+        status: sitter?.verification ?? null,
+        processing_status: sitter?.verification ? 'completed' : null,
+        message: null,
+        link: null,
+      };
+    },
+  },
+  {
+    name: 'SUM_SUB_GET_TOKEN',
+    method: 'POST',
+    path: '/sumSub/getToken',
+    handle: ({ user }) => ({ token: `devserver-identity-${user.id}` }),
+  },
+  {
+    name: 'SUM_SUB_START',
+    method: 'POST',
+    path: '/sumSub/start',
+    handle: () => ({ status: null, processing_status: 'processing' }),
+  },
+  {
+    name: 'PAY_AGAIN_CHECK_IDENTITY',
+    method: 'POST',
+    path: '/sumSub/payAgain',
+    handle: ({ user }) => ({
+      id: user.id,
+      status: null,
+      processing_status: 'processing',
+      message: null,
+    }),
+  },
+];
+
+function cardRecord(card) {
+  return {
+    id: card.id,
+    last4: card.last4,
+    default: card.default,
+    exp_month: card.exp_month,
+    exp_year: card.exp_year,
+    brand: card.brand,
+    error: card.error ?? null,
+  };
+}

@@ -1,0 +1,333 @@
+// Sitter search, sitter profiles, favourites, the sitter's own profile and pets.
+import { notFound, unauthorized } from '../http.mjs';
+
+const NAME_FIELDS = { pet_name: 40, pet_type: 41 };
+
+function filterCenter(filters) {
+  if (!filters || typeof filters !== 'object') return undefined;
+  const feature = Object.values(filters).find(
+    (v) => v && typeof v === 'object' && Array.isArray(v.center),
+  );
+  return feature?.center;
+}
+
+function sortItems(items, sort) {
+  const [key, dir] = Object.entries(sort?.value ?? {})[0] ?? [];
+  const value = (item) =>
+    key === 'cost'
+      ? Math.min(...item.sitter.sitter_services.map((s) => s.price))
+      : key === 'rates'
+        ? item.rates
+        : (item.distance ?? Infinity);
+  const sign = dir === 'DESC' ? -1 : 1;
+  return [...items].sort((a, b) => sign * (value(a) - value(b)));
+}
+
+function listed(store, filters) {
+  const center = filterCenter(filters);
+  return store.sitters
+    .filter((s) => s.services.length && store.userById(s.user_id))
+    .map((s) => store.sitterListItem(s, center));
+}
+
+function petRecord(store, pet) {
+  const typeField = store.fieldByName('pet_type');
+  const type = typeField.values.find(
+    (v) => String(v.id) === String(pet.rows[NAME_FIELDS.pet_type]),
+  );
+  return {
+    id: pet.id,
+    pet_name: pet.rows[NAME_FIELDS.pet_name] ?? '',
+    pet_main_image: pet.images[0] ? [{ id: pet.images[0] }] : [],
+    pet_size: null,
+    pet_gender: null,
+    pet_age: null,
+    pet_breed: null,
+    pet_cat_breed: null,
+    pet_type_id: type?.id ?? null,
+    pet_type: type?.title ?? null,
+    status: 'APPROVED',
+  };
+}
+
+const ownPet = (store, user, id) => {
+  const pet = store.pets.find((p) => String(p.id) === String(id) && p.user_id === user.id);
+  if (!pet) throw notFound();
+  return pet;
+};
+const sitterOf = (store, user) => store.sitters.find((s) => s.id === user.sitter_id);
+const rowsMapToNames = (store, rows) =>
+  Object.fromEntries(
+    Object.entries(rows ?? {})
+      .map(([id, value]) => [store.fieldById(id)?.name_type, value])
+      .filter(([name]) => name),
+  );
+const sitterRows = (store, sitter) =>
+  Object.entries(sitter?.rows ?? {}).map(([name, value]) => {
+    const id = store.fieldByName(name)?.id;
+    return { id: sitter.id * 100 + id, value, class_type_id: id };
+  });
+
+export const searchRoutes = [
+  {
+    name: 'GET_SITTERS',
+    method: 'POST',
+    path: '/sitters/getAll',
+    guest: true,
+    handle: ({ store, body }) => {
+      const items = sortItems(listed(store, body.filters), body.sort);
+      const offset = Math.max(0, Number(body.offset) || 0);
+      const limit = Math.max(1, Number(body.limit) || 15);
+      return { totalItems: items.length, items: items.slice(offset, offset + limit) };
+    },
+  },
+  {
+    name: 'GET_SITTERS_FOR_MAP',
+    method: 'POST',
+    path: '/sitters/getAllForMap',
+    guest: true,
+    handle: ({ store, body }) => ({ items: listed(store, body.filters) }),
+  },
+  {
+    name: 'GET_SITTER_BY_ID',
+    method: 'GET',
+    path: '/sitters/getById',
+    guest: true,
+    handle: ({ store, query }) => {
+      const sitter = store.sitters.find((s) => String(s.id) === String(query.sitter_id));
+      const user = sitter && store.userById(sitter.user_id);
+      if (!user) throw notFound();
+      return {
+        id: sitter.id,
+        rows: store.rowsWithType(sitter.rows),
+        user: {
+          id: user.id,
+          rows: store.userRows(user).filter((r) => r.classType.name_type !== 'phone_number'),
+        },
+        reviews: sitter.reviews.map((r) => {
+          const author = store.userById(r.user_id);
+          return {
+            ...r,
+            user: {
+              rows: author
+                ? store.userRows(author).filter((x) => x.classType.name_type !== 'phone_number')
+                : [],
+            },
+          };
+        }),
+        rates: sitter.rates,
+        favorites: store.users.filter((u) => u.favorite.includes(sitter.id)).length,
+        availability: {},
+      };
+    },
+  },
+  {
+    name: 'GET_SITTER_AVAILABILITY',
+    method: 'GET',
+    path: '/availability/get',
+    guest: true,
+    handle: ({ store, query }) => ({
+      value:
+        store.sitters.find((s) => String(s.id) === String(query.sitter_id))?.availability ?? {},
+    }),
+  },
+  { name: 'SEND_COMPLAINT', method: 'POST', path: '/complaint/send', handle: () => undefined },
+  {
+    name: 'GET_FAVORITES',
+    method: 'GET',
+    path: '/favorites/get',
+    handle: ({ store, user, query }) => {
+      const items = listed(store).filter((i) => user.favorite.includes(i.id));
+      const offset = Math.max(0, Number(query.offset) || 0);
+      return {
+        totalItems: items.length,
+        items: items.slice(offset, offset + (Number(query.limit) || 5)),
+      };
+    },
+  },
+  {
+    name: 'ADD_IN_FAVORITES',
+    method: 'POST',
+    path: '/favorites/add',
+    handle: ({ user, body }) => {
+      const id = Number(body.sitter_id);
+      if (!user.favorite.includes(id)) user.favorite.push(id);
+      return { id };
+    },
+  },
+  {
+    name: 'REMOVE_IN_FAVORITES',
+    method: 'POST',
+    path: '/favorites/remove',
+    handle: ({ user, body }) => {
+      user.favorite = user.favorite.filter((id) => id !== Number(body.sitter_id));
+      return { sitter_id: Number(body.sitter_id) };
+    },
+  },
+  {
+    name: 'GET_PROFILE_SITTER_ROWS',
+    method: 'GET',
+    path: '/sitters-rows/get',
+    handle: ({ store, user }) => sitterRows(store, sitterOf(store, user)),
+  },
+  {
+    name: 'PROFILE_SITTER_UPDATE',
+    method: 'POST',
+    path: '/sitters-rows/update',
+    handle: ({ store, user, body }) => {
+      store.ensureSitter(user);
+      const sitter = sitterOf(store, user);
+      sitter.rows = rowsMapToNames(store, body.rows);
+      return sitterRows(store, sitter);
+    },
+  },
+  {
+    name: 'CHECK_MIN_PRICE',
+    method: 'POST',
+    path: '/stripe/checkMinPrice',
+    handle: ({ body }) => ({ message: Number(body.amount) < 1 ? 'Minimum price is 1.00' : null }),
+  },
+  {
+    // GET_SITTER_BY_ID_IMAGES (with `sitter_id`, public) and GET_SITTER_IMAGES (the own gallery) share the path.
+    name: 'GET_SITTER_IMAGES',
+    method: 'GET',
+    path: '/sitters-images/get',
+    guest: true,
+    handle: ({ store, user, query }) => {
+      if (query.sitter_id !== undefined) {
+        const sitter = store.sitters.find((s) => String(s.id) === String(query.sitter_id));
+        return { images: store.userById(sitter?.user_id)?.sitterImages ?? [] };
+      }
+      if (!user) throw unauthorized();
+      return { images: user.sitterImages };
+    },
+  },
+  {
+    name: 'SET_SITTER_IMAGES',
+    method: 'POST',
+    path: '/sitters-images/set',
+    handle: ({ user, body }) => {
+      user.sitterImages = Array.isArray(body.images) ? body.images : [];
+      return { images: user.sitterImages };
+    },
+  },
+  {
+    name: 'SET_SITTER_AVAILABILITY',
+    method: 'POST',
+    path: '/availability/set',
+    handle: ({ store, user, body }) => {
+      store.ensureSitter(user);
+      const sitter = sitterOf(store, user);
+      sitter.availability = body ?? {};
+      return { value: sitter.availability };
+    },
+  },
+  {
+    name: 'GET_USER_PETS',
+    method: 'GET',
+    path: '/pets/get',
+    handle: ({ store, user }) =>
+      store.pets.filter((p) => p.user_id === user.id).map((p) => petRecord(store, p)),
+  },
+  {
+    name: 'GET_PET_BY_ID',
+    method: 'GET',
+    path: '/pets/getById',
+    guest: true,
+    handle: ({ store, query }) =>
+      store.pets
+        .filter((p) => String(p.id) === String(query.pet_id))
+        .map((p) => petRecord(store, p)),
+  },
+  {
+    name: 'GET_PETS_BY_SITTER_ID',
+    method: 'GET',
+    path: '/pets/getBySitterId',
+    handle: ({ store, query }) => {
+      const sitter = store.sitters.find((s) => String(s.id) === String(query.sitter_id));
+      return store.pets
+        .filter((p) => p.user_id === sitter?.user_id)
+        .map((p) => petRecord(store, p));
+    },
+  },
+  {
+    name: 'GET_PETS_BY_USER_ID',
+    method: 'GET',
+    path: '/pets/getByUserId',
+    handle: ({ store, query }) =>
+      store.pets
+        .filter((p) => String(p.user_id) === String(query.user_id))
+        .map((p) => petRecord(store, p)),
+  },
+  {
+    name: 'GET_PETS_BY_IDS',
+    method: 'GET',
+    path: '/pets/getByIds',
+    handle: ({ store, query }) => {
+      const ids = (Array.isArray(query.ids) ? query.ids : Object.values(query.ids ?? {})).map(
+        String,
+      );
+      return store.pets.filter((p) => ids.includes(String(p.id))).map((p) => ({ id: p.id }));
+    },
+  },
+  {
+    name: 'GET_PET_ROWS',
+    method: 'GET',
+    path: '/pets-rows/get',
+    handle: ({ store, user, query }) =>
+      Object.entries(ownPet(store, user, query.pet_id).rows).map(([id, value]) => ({
+        id: Number(query.pet_id) * 100 + Number(id),
+        value,
+        class_type_id: Number(id),
+      })),
+  },
+  {
+    // GET_PETS_IMAGES and GET_PET_BY_ID_IMAGES (the public pet view) share the path.
+    name: 'GET_PETS_IMAGES',
+    method: 'GET',
+    path: '/pets-images/get',
+    guest: true,
+    handle: ({ store, query }) => ({
+      images: store.pets.find((p) => String(p.id) === String(query.pet_id))?.images ?? [],
+    }),
+  },
+  {
+    name: 'PET_CREATE',
+    method: 'POST',
+    path: '/pets/create',
+    handle: ({ store, user, body }) => {
+      const pet = { id: store.id(), user_id: user.id, rows: { ...(body.rows ?? {}) }, images: [] };
+      store.pets.push(pet);
+      return { id: pet.id, user_id: user.id, rows: pet.rows };
+    },
+  },
+  {
+    name: 'PET_UPDATE',
+    method: 'POST',
+    path: '/pets/update',
+    handle: ({ store, user, body }) => {
+      const pet = ownPet(store, user, body.pet_id);
+      pet.rows = { ...(body.rows ?? {}) };
+      return { id: pet.id, user_id: user.id, rows: pet.rows };
+    },
+  },
+  {
+    name: 'PET_REMOVE',
+    method: 'POST',
+    path: '/pets/remove',
+    handle: ({ store, user, body }) => {
+      const pet = ownPet(store, user, body.pet_id);
+      store.pets = store.pets.filter((p) => p !== pet);
+    },
+  },
+  {
+    name: 'SET_PET_IMAGES',
+    method: 'POST',
+    path: '/pets-images/set',
+    handle: ({ store, user, body }) => {
+      const pet = ownPet(store, user, body.pet_id);
+      pet.images = Array.isArray(body.images) ? body.images : [];
+      return { images: pet.images };
+    },
+  },
+];
