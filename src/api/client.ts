@@ -2,7 +2,11 @@
 import {
   ApolloClient,
   ApolloLink,
+  type ApolloCache,
+  type DefaultContext,
+  type MutationOptions,
   type NormalizedCacheObject,
+  type OperationVariables,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
@@ -12,6 +16,33 @@ import { useState } from 'react';
 import { getSettings } from '@/state/settings';
 
 import { createCache } from './cache';
+
+/**
+ * The query client. A mutation that names query operations to refetch runs them after its own
+ * answer has been written; with the wait flag it resolves once they have answered. A refetch that
+ * fails is logged and does not fail the mutation, and a name no screen watches refetches nothing.
+ */
+class RestApolloClient extends ApolloClient<NormalizedCacheObject> {
+  override async mutate<
+    TData = unknown,
+    TVariables extends OperationVariables = OperationVariables,
+    TContext extends Record<string, unknown> = DefaultContext,
+    TCache extends ApolloCache<unknown> = ApolloCache<unknown>,
+  >(options: MutationOptions<TData, TVariables, TContext>) {
+    const names = options.refetchQueries;
+    if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
+      return super.mutate<TData, TVariables, TContext, TCache>(options);
+    }
+    const result = await super.mutate<TData, TVariables, TContext, TCache>({
+      ...options,
+      refetchQueries: undefined,
+      awaitRefetchQueries: false,
+    });
+    const refetching = refetchQueriesByName(this, names as string[]);
+    if (options.awaitRefetchQueries) await refetching;
+    return result;
+  }
+}
 
 export type RestClient = ApolloClient<NormalizedCacheObject>;
 
@@ -107,7 +138,7 @@ export type RestClientOptions = {
 /** Builds a REST client with its own empty cache. */
 export function createRestClient({ api, fetch }: RestClientOptions): RestClient {
   const rest = new RestLink({ uri: api, customFetch: strictFetch(fetch), credentials: 'include' });
-  return new ApolloClient({
+  return new RestApolloClient({
     link: ApolloLink.from([errorLogger, dropEmptyVariables, rest]),
     cache: createCache(),
   });

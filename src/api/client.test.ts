@@ -1,0 +1,305 @@
+import {
+  GET_FAVORITES,
+  GET_ORDERS,
+  GET_ORDER_BY_ID,
+  GET_PETS_BY_IDS,
+  GET_SITTERS,
+  GET_TRANSLATIONS,
+  GET_USER,
+  GET_USER_PETS,
+  GET_VERIFY_CODE,
+  NAME_TYPES_PETS,
+  ORDER_MESSAGES_READ_ALL,
+  ORDER_UPDATE,
+  SET_SITTER_AVAILABILITY,
+  SIGN_IN,
+  SIGN_OUT,
+  UPDATE_USER,
+} from '@/api';
+
+import { createScriptedFetch, createTestClient, TEST_API, type ScriptedFetch } from './testing';
+
+let server: ScriptedFetch;
+let errorLog: jest.SpyInstance;
+let infoLog: jest.SpyInstance;
+
+beforeEach(() => {
+  server = createScriptedFetch();
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  infoLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  errorLog.mockRestore();
+  infoLog.mockRestore();
+});
+
+describe('query strings', () => {
+  it('ends the address in "?" when no argument has a value', async () => {
+    server.on('GET', '/translations/getAll', { body: [] });
+    await createTestClient(server).query({ query: GET_TRANSLATIONS });
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].url).toBe(`${TEST_API}/translations/getAll?`);
+  });
+
+  it('fills a declared default and keeps the declared order', async () => {
+    server.on('GET', '/favorites/get', { body: { totalItems: 0, items: [] } });
+    await createTestClient(server).query({ query: GET_FAVORITES, variables: { limit: 5 } });
+    expect(server.requests[0].query).toBe('offset=0&limit=5');
+  });
+
+  it('sends a JSON filter once, percent-encoded, and leaves out an argument never given', async () => {
+    server.on('GET', '/order/getAll', { body: [] });
+    await createTestClient(server).query({
+      query: GET_ORDERS,
+      variables: { filters: JSON.stringify({ status: 'all' }) },
+    });
+    expect(server.requests[0].query).toBe('filters=%7B%22status%22%3A%22all%22%7D');
+  });
+
+  it('writes arguments in declared order whatever the order of the variables', async () => {
+    server.on('GET', '/auth/sendCodeOnEmail', { body: { status: 'success', message: null } });
+    await createTestClient(server).query({
+      query: GET_VERIFY_CODE,
+      variables: { lang: 'de', email: "a b+c@x.com!'()*~._-" },
+    });
+    expect(server.requests[0].query).toBe('email=a%20b%2Bc%40x.com%21%27%28%29%2A~._-&lang=de');
+  });
+
+  it('percent-encodes the pet field list whole as one value', async () => {
+    server.on('GET', '/pets/get', { body: [] });
+    await createTestClient(server).query({
+      query: GET_USER_PETS,
+      variables: { nameTypes: NAME_TYPES_PETS },
+    });
+    expect(server.requests[0].query).toBe(
+      'nameTypes=%5B%22pet_name%22%2C%22pet_main_image%22%2C%22pet_size%22%2C%22pet_age%22%2C%22pet_breed%22%2C%22pet_cat_breed%22%2C%22pet_gender%22%2C%22pet_type%22%5D',
+    );
+  });
+
+  it('writes a list as indexed keys with encoded brackets', async () => {
+    server.on('GET', '/pets/getByIds', { body: [] });
+    await createTestClient(server).query({ query: GET_PETS_BY_IDS, variables: { ids: ['7', 9] } });
+    expect(server.requests[0].query).toBe('ids%5B0%5D=7&ids%5B1%5D=9');
+  });
+
+  it('leaves out an argument set to null', async () => {
+    server.on('GET', '/auth/sendCodeOnEmail', { body: { status: 'success', message: null } });
+    await createTestClient(server).query({
+      query: GET_VERIFY_CODE,
+      variables: { email: 'a@b.c', lang: null as unknown as string },
+    });
+    expect(server.requests[0].query).toBe('email=a%40b.c');
+  });
+});
+
+describe('request bodies and headers', () => {
+  it('sends {} as the body "{}" with the JSON content type as the only header', async () => {
+    server.on('POST', '/availability/set', { body: { value: {} } });
+    await createTestClient(server).mutate({
+      mutation: SET_SITTER_AVAILABILITY,
+      variables: { input: {} },
+    });
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method: 'POST', body: '{}', credentials: 'include' });
+    expect(request.headers).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it('drops absent members, keeps null members and writes dates as ISO text', async () => {
+    server.on('POST', '/order/update', { body: { id: 3, status: 'INIT' } });
+    await createTestClient(server).mutate({
+      mutation: ORDER_UPDATE,
+      variables: {
+        input: {
+          order_id: 3,
+          status: 'INIT',
+          prev_status: null,
+          lang: undefined,
+          at: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)),
+        } as never,
+      },
+    });
+    expect(JSON.parse(server.requests[0].body!)).toEqual({
+      order_id: 3,
+      status: 'INIT',
+      prev_status: null,
+      at: '2024-01-02T03:04:05.006Z',
+    });
+    expect(server.requests[0].body).not.toContain('lang');
+  });
+
+  it('sends the body of a POST query as input alone', async () => {
+    server.on('POST', '/sitters/getAll', { body: { totalItems: 0, items: [] } });
+    const input = { offset: 0, filters: { 4: [1] }, sort: { distance: 'ASC' as const }, limit: 15 };
+    await createTestClient(server).query({
+      query: GET_SITTERS,
+      variables: { input, clean_cache: true, offset: 0, filters: input.filters },
+    });
+    expect(JSON.parse(server.requests[0].body!)).toEqual(input);
+    expect(server.requests[0].query).toBeUndefined();
+  });
+
+  it('sends a GET mutation without a body and a GET query without headers', async () => {
+    server.on('GET', '/auth/signOut', { status: 204 });
+    server.on('GET', '/users/get', { body: null });
+    const client = createTestClient(server);
+    await client.mutate({ mutation: SIGN_OUT });
+    await client.query({ query: GET_USER });
+    for (const request of server.requests) {
+      expect(request).toMatchObject({ method: 'GET', body: undefined, credentials: 'include' });
+      expect(request.headers).toEqual({});
+    }
+  });
+});
+
+describe('answers', () => {
+  it('reads a 204 answer of a "NoResponse" mutation as success without data', async () => {
+    server.on('POST', '/orderMessages/readAll', { status: 204 });
+    const result = await createTestClient(server).mutate({
+      mutation: ORDER_MESSAGES_READ_ALL,
+      variables: { input: { order_id: 1, owner_id: 2, is_read_owner: true } },
+    });
+    expect(result.data?.readAll).toEqual({ __typename: 'NoResponse', NoResponse: null });
+  });
+
+  it('reads an answer that declares zero length as an empty object', async () => {
+    server.on('POST', '/orderMessages/readAll', {
+      status: 200,
+      text: '',
+      headers: { 'Content-Length': '0' },
+    });
+    const result = await createTestClient(server).mutate({
+      mutation: ORDER_MESSAGES_READ_ALL,
+      variables: { input: { order_id: 1, owner_id: 2, is_read_owner: true } },
+    });
+    expect(result.data?.readAll.NoResponse).toBeNull();
+  });
+
+  it('gives a guest a null user', async () => {
+    server.on('GET', '/users/get', { body: null });
+    const { data } = await createTestClient(server).query({ query: GET_USER });
+    expect(data.user).toBeNull();
+  });
+
+  it('keeps only the selected fields and attaches the type name to each element', async () => {
+    server.on('GET', '/pets/getByIds', { body: [{ id: 4, secret: 'x' }, { id: 5 }] });
+    const { data } = await createTestClient(server).query({
+      query: GET_PETS_BY_IDS,
+      variables: { ids: [4, 5] },
+    });
+    expect(data.getPetsIds).toEqual([
+      { __typename: 'PetId', id: 4 },
+      { __typename: 'PetId', id: 5 },
+    ]);
+  });
+
+  it('keeps a field without a selection of its own whole', async () => {
+    const sitter = { id: 8, nested: { deep: [1, { a: 2 }] } };
+    server.on('GET', '/users/get', { body: { id: 1, type: 'sitter', sitter, favorite: [3] } });
+    const { data } = await createTestClient(server).query({ query: GET_USER });
+    expect(data.user).toMatchObject({
+      __typename: 'User',
+      id: 1,
+      sitter,
+      favorite: [3],
+      email: null,
+    });
+  });
+
+  it('updates a shown order by identity when an "Order" answer arrives', async () => {
+    server.on('GET', '/order/getById', { body: { id: 3, status: 'CONNECT', number: 12 } });
+    server.on('POST', '/order/update', { body: { id: 3, status: 'INIT' } });
+    const client = createTestClient(server);
+    const seen: (string | null | undefined)[] = [];
+    const subscription = client
+      .watchQuery({ query: GET_ORDER_BY_ID, variables: { order_id: 3 } })
+      .subscribe(({ data }) => seen.push(data?.order?.status));
+    await waitFor(() => seen.includes('CONNECT'));
+    await client.mutate({
+      mutation: ORDER_UPDATE,
+      variables: { input: { order_id: 3, status: 'INIT', lang: 'en' } },
+    });
+    await waitFor(() => seen.includes('INIT'));
+    expect(server.sent('/order/getById')).toHaveLength(1);
+    subscription.unsubscribe();
+  });
+
+  it('updates the stored user by identity from a "User" answer', async () => {
+    server.on('GET', '/users/get', { body: { id: 1, type: 'owner', email: 'a@b.c' } });
+    server.on('POST', '/users/update', { body: { id: 1, type: 'sitter', email: 'a@b.c' } });
+    const client = createTestClient(server);
+    await client.query({ query: GET_USER });
+    await client.mutate({
+      mutation: UPDATE_USER,
+      variables: {
+        input: {
+          type: 'sitter',
+          last_update_type: '2024-01-01T00:00:00.000Z',
+          actionType: 'change_type',
+        },
+      },
+    });
+    const stored = client.readQuery({ query: GET_USER });
+    expect(stored?.user).toMatchObject({ id: 1, type: 'sitter', email: 'a@b.c' });
+    expect(server.sent('/users/get')).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('rejects a 401 sign-in with a message that carries "401" and logs the network line', async () => {
+    server.on('POST', '/auth/signIn', { status: 401, body: { message: 'Unauthorized' } });
+    const attempt = createTestClient(server).mutate({
+      mutation: SIGN_IN,
+      variables: { input: { email: 'a@b.c', password: 'x' } },
+    });
+    await expect(attempt).rejects.toThrow(/401/);
+    expect(errorLog).toHaveBeenCalledWith(
+      '[Network error]: Response not successful: Received status code 401',
+    );
+  });
+
+  it.each([
+    ['a 404 (no null result)', { status: 404, body: { message: 'none' } }],
+    ['a 302', { status: 302, text: '' }],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+  ])('fails on %s', async (_name, answer) => {
+    server.on('GET', '/order/getById', answer);
+    await expect(
+      createTestClient(server).query({ query: GET_ORDER_BY_ID, variables: { order_id: 1 } }),
+    ).rejects.toThrow();
+    expect(errorLog.mock.calls.some(([line]) => String(line).startsWith('[Network error]: '))).toBe(
+      true,
+    );
+  });
+
+  it('fails when the host cannot be reached', async () => {
+    server.on('GET', '/users/get', new TypeError('Network request failed'));
+    await expect(createTestClient(server).query({ query: GET_USER })).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(errorLog).toHaveBeenCalledWith('[Network error]: Network request failed');
+  });
+
+  it('logs one line per error listed in the answer', async () => {
+    const errors = [
+      { message: 'first', locations: [{ line: 1, column: 2 }], path: ['user'] },
+      { message: 'second', locations: [], path: ['user', 'id'] },
+    ];
+    server.on('GET', '/users/get', { status: 400, body: { errors } });
+    await expect(createTestClient(server).query({ query: GET_USER })).rejects.toThrow();
+    expect(infoLog).toHaveBeenCalledWith(
+      '[GraphQL error]: Message: first, Location: [{"line":1,"column":2}], Path: ["user"]',
+    );
+    expect(infoLog).toHaveBeenCalledWith(
+      '[GraphQL error]: Message: second, Location: [], Path: ["user","id"]',
+    );
+  });
+});
+
+async function waitFor(condition: () => boolean, timeout = 2000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
