@@ -28,3 +28,6 @@ jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/testing'
 // Image picker and device permissions: every test gets the scriptable doubles.
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/testing'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
+
+// Device language: every test gets the scriptable double (English unless a test sets another).
+jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));

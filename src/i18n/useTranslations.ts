@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client';
 
-import { GET_TRANSLATIONS } from '@/api/accounts';
+import { GET_TRANSLATIONS } from '@/api';
 
 import { translate as translateWith, translationsToObject, type Translate } from './translate';
 import { useLocale } from './useLocale';

@@ -29,11 +29,13 @@ export const Loading = memo(function Loading({
   const width = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const animation = Animated.timing(width, {
-      toValue: value ? 30 : 0,
-      duration,
-      useNativeDriver: false,
-    });
+    if (!value) {
+      // Hidden at once: the width goes back to 0 unseen, so the next showing grows from 0.
+      // (Animating a value whose view has just gone away would be stopped by the view's detach.)
+      width.setValue(0);
+      return undefined;
+    }
+    const animation = Animated.timing(width, { toValue: 30, duration, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
   }, [value, duration, width]);
