@@ -31,3 +31,12 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/testin
 
 // Device language: every test gets the scriptable double (English unless a test sets another).
 jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));
+
+// Shell facilities: session recording, notifications, launcher badge, launch screen,
+// reachability and ids: every test gets the scriptable doubles.
+jest.mock('@/platform/recording', () => require('@/platform/recording/testing'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/testing'));
+jest.mock('@/platform/badge', () => require('@/platform/badge/testing'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/testing'));
+jest.mock('@/platform/reachability', () => require('@/platform/reachability/testing'));
+jest.mock('@/platform/uuid', () => require('@/platform/uuid/testing'));
