@@ -63,7 +63,9 @@ function remoteConfig(apiUrl) {
     MAP_BOX_SK: 'devserver-mapbox-secret',
     STYLE_URL_MAPBOX: `${apiUrl}/styles/streets.json`,
     UX_CAM_API_KEY: 'devserver-uxcam-key',
-    MAPBOX_API: apiUrl,
+    CAPTCHA_SITE_KEY: 'devserver-captcha-site-key',
+    GEOCODING_URL: apiUrl,
+    SITE_DOMAIN: new URL(apiUrl).host,
   };
 }
 
@@ -86,8 +88,10 @@ export async function startDevServer({
   webRoot,
   host = '127.0.0.1',
   log = () => {},
+  onCode,
 } = {}) {
   const store = createStore();
+  store.onCode = onCode;
   let apiUrl = '';
   let appUrl = '';
 
@@ -270,6 +274,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     webRoot: path.resolve(rootDir, argValue(args, '--web') ?? 'dist-web'),
     testMode: args.includes('--test'),
     log: args.includes('--verbose') ? (line) => console.log(line) : () => {},
+    onCode: (kind, to, code) => console.log(`[${kind} code] ${to}: ${code}`),
   });
   console.log(`API and socket: ${server.apiUrl}`);
   console.log(`Web app:        ${server.appUrl}`);

@@ -13,6 +13,7 @@ function sendCode(store, kind, to) {
   const code = newCode();
   store.codes.set(`${kind}:${to}`, code);
   store.lastCode.set(to, code);
+  store.onCode?.(kind, to, code);
   return code;
 }
 
@@ -31,6 +32,10 @@ const SOCIAL_TOKENS = {
   'facebook-demo-owner': 'owner@velmarto.test',
   'apple-demo-owner': 'owner@velmarto.test',
   'google-demo-sitter': 'sitter@velmarto.test',
+  // What the web stand-ins of the provider kits hand over when nothing is scripted.
+  'google-access-token': 'google.user@velmarto.test',
+  'facebook-access-token': 'facebook.user@velmarto.test',
+  'apple-identity-token': 'apple.user@velmarto.test',
 };
 
 function socialEmail(token) {

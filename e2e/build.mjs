@@ -1,0 +1,90 @@
+// The web build the browser tests, the demo and the bench run against, made
+// once and reused while its inputs are unchanged. The configuration address
+// is relative, so one build serves any devserver port: the app resolves it
+// against the page's origin and reaches the API named in the configuration.
+import { spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { ROOT } from '../scripts/ensureInstalled.mjs';
+
+export const WEB_ROOT = path.join(ROOT, 'dist-web');
+export const BUILD_ENV = {
+  EXPO_PUBLIC_CONFIG_URL: '/config/1.26.json',
+  EXPO_PUBLIC_CONFIG_TOKEN: 'devserver-token',
+  EXPO_PUBLIC_SOCKET_URL: '',
+};
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
+
+function newestMtime(target) {
+  if (!existsSync(target)) return 0;
+  const stat = statSync(target);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(target))
+    newest = Math.max(newest, newestMtime(path.join(target, entry)));
+  return newest;
+}
+
+function stampOf(outDir) {
+  try {
+    return JSON.parse(readFileSync(path.join(outDir, '.build-stamp.json'), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Runs `expo export` for a platform unless the output is newer than every input. */
+export function exportBundle(platform, outDir, { env = {}, force = false, quiet = false } = {}) {
+  const inputs = Math.max(...INPUTS.map((p) => newestMtime(path.join(ROOT, p))));
+  const stamp = stampOf(outDir);
+  const wanted = JSON.stringify(env);
+  if (!force && stamp && stamp.env === wanted && stamp.inputs >= inputs) {
+    if (!quiet) console.log(`> reusing ${path.relative(ROOT, outDir)} (up to date)`);
+    return { reused: true };
+  }
+  if (!quiet)
+    console.log(`> expo export --platform ${platform} --output-dir ${path.relative(ROOT, outDir)}`);
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', platform, '--output-dir', outDir],
+    { cwd: ROOT, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo export --platform ${platform} failed`);
+  }
+  writeFileSync(
+    path.join(outDir, '.build-stamp.json'),
+    JSON.stringify({ env: wanted, inputs, builtAt: Date.now() }),
+  );
+  return { reused: false };
+}
+
+export const buildWeb = (options = {}) =>
+  exportBundle('web', WEB_ROOT, { env: BUILD_ENV, ...options });
+
+/** Chromium from CHROMIUM_PATH, or Debian's `chromium` on PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export const CHROMIUM_ARGS = ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'];

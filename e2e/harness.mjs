@@ -1,0 +1,122 @@
+/* global sessionStorage, localStorage */
+// What every browser test starts with: its own devserver and Chromium, a
+// page that records page errors and console errors, a screenshot per flow.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../devserver/index.mjs';
+import { WEB_ROOT, chromiumPath, CHROMIUM_ARGS } from './build.mjs';
+
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+export const OWNER = { email: 'owner@velmarto.test', password: 'owner-demo-1' };
+export const SITTER = { email: 'sitter@velmarto.test', password: 'sitter-demo-1' };
+
+// Flows that make a request fail on purpose (a refusal, offline mode) name
+// the console lines they expect in `allowConsole`; every other error fails.
+export const FAILED_REQUEST = [/Failed to load resource/i, /\[Network error\]/];
+
+/**
+ * Starts a devserver in test mode and a fresh Chromium page on the app.
+ * `firstLaunchDone` stores the first-launch flag before the app loads.
+ */
+export async function openApp({ firstLaunchDone = false, locale = 'en', allowConsole = [] } = {}) {
+  const server = await startDevServer({
+    testMode: true,
+    webRoot: process.env.E2E_WEB_ROOT ?? WEB_ROOT,
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  await context.addInitScript(
+    ({ done, lang }) => {
+      if (sessionStorage.getItem('__e2eSeeded')) return;
+      sessionStorage.setItem('__e2eSeeded', '1');
+      if (done) localStorage.setItem('isFirstLaunch', 'false');
+      if (lang) localStorage.setItem('locale', lang);
+    },
+    { done: firstLaunchDone, lang: locale },
+  );
+  const page = await context.newPage();
+  const problems = [];
+  const allowed = allowConsole;
+  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+  });
+
+  const api = async (method, route, body) => {
+    const res = await fetch(server.apiUrl + route, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+
+  return {
+    server,
+    browser,
+    context,
+    page,
+    problems,
+    byId: (id) => page.getByTestId(id),
+    /** The last code the devserver sent to an e-mail address or phone number. */
+    lastCode: async (to) =>
+      (await api('GET', `/__test/last-code?to=${encodeURIComponent(to)}`))?.code,
+    /** The next answer of an operation: { status, body, times, delayMs }. */
+    script: (operation, answer = {}) => api('POST', '/__test/script', { operation, ...answer }),
+    requests: () => api('GET', '/__test/requests'),
+    async goto(route = '/') {
+      await page.goto(server.appUrl + route);
+    },
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+    },
+    /** Fails the test on any page error or unexpected console error, then stops everything. */
+    async close() {
+      try {
+        await browser.close();
+      } finally {
+        await server.close();
+      }
+    },
+    assertClean() {
+      if (problems.length) throw new Error(`The page reported errors:\n${problems.join('\n')}`);
+    },
+  };
+}
+
+/**
+ * Runs one flow: opens the app, runs the steps, saves the screenshot (also on
+ * failure, as `<name>.failed.png`), and fails on page or console errors.
+ */
+export async function flow(name, options, steps) {
+  const app = await openApp(options);
+  let failure = null;
+  try {
+    await steps(app);
+  } catch (error) {
+    failure = error;
+  }
+  await app.screenshot(failure ? `${name}.failed` : name).catch(() => {});
+  const problems = [...app.problems];
+  await app.close();
+  if (failure) {
+    if (problems.length) failure.message += `\nThe page also reported:\n${problems.join('\n')}`;
+    throw failure;
+  }
+  if (problems.length) throw new Error(`The page reported errors:\n${problems.join('\n')}`);
+}
