@@ -1,0 +1,2 @@
+/** Options of the social sign-in routines; the guest booking conversation sets `active`. */
+export type SocialSignInOptions = { input?: { active?: boolean } };
