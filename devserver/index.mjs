@@ -227,6 +227,7 @@ export async function startDevServer({
   const root = webRoot && existsSync(path.join(webRoot, 'index.html')) ? webRoot : null;
   if (root) {
     web.use(express.static(root, { index: 'index.html', fallthrough: true }));
+    web.get('/favicon.ico', (req, res) => res.status(204).end());
     web.use((req, res, next) => {
       if (req.method !== 'GET' && req.method !== 'HEAD') return next();
       if (path.extname(req.path)) return res.status(404).end();

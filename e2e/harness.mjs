@@ -49,10 +49,20 @@ export async function openApp({ firstLaunchDone = false, locale = 'en', allowCon
   const problems = [];
   const allowed = allowConsole;
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  const failedResponses = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      failedResponses.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+  });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (!allowed.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+    if (allowed.some((re) => re.test(text))) return;
+    const where =
+      /Failed to load resource/.test(text) && failedResponses.length
+        ? ` (${failedResponses.at(-1)})`
+        : '';
+    problems.push(`console error: ${text}${where}`);
   });
 
   const api = async (method, route, body) => {
