@@ -1,0 +1,101 @@
+import { useApolloClient, useMutation } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { REMOVE_ACCOUNT } from '@/api';
+import { useTranslations } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { logEvent } from '@/platform/analytics';
+import { IS_ADNROID } from '@/state/constants';
+import { Layout, useTheme } from '@/theme';
+import { Text } from '@/ui/Text';
+import { useEvent } from '@/ui/useEvent';
+
+/** Device storage key of the anonymous id the app keeps for the device. */
+export const ANONYM_ID_STORAGE_KEY = 'anonymId';
+
+/** Shown when the server could not remove the account (no translation key exists for it). */
+const FAILURE_FALLBACK = 'The account could not be deleted. Please try again later.';
+
+/**
+ * The link that deletes the account for good, after one confirmation. Only once the server
+ * has removed the account does the app log the event, move to the search tab, forget the
+ * device's anonymous id and empty the cache; a refusal or a failed request leaves the user
+ * signed in on this screen with a message.
+ */
+export const DeleteAccount = memo(function DeleteAccount() {
+  const { translate } = useTranslations();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const [removeAccount] = useMutation(REMOVE_ACCOUNT);
+  const [removing, setRemoving] = useState(false);
+
+  const showFailure = (error?: string | null) =>
+    alert(translate('attention') ?? '', error || FAILURE_FALLBACK);
+
+  const remove = useEvent(async () => {
+    setRemoving(true);
+    let refusal: string | null | undefined;
+    try {
+      const answer = await removeAccount({
+        refetchQueries: ['GET_TRANSLATIONS'],
+        awaitRefetchQueries: true,
+      });
+      refusal = answer.data?.removeUser?.error;
+    } catch {
+      // A failing status or no answer: logged by the client.
+      setRemoving(false);
+      showFailure();
+      return;
+    }
+    if (refusal) {
+      setRemoving(false);
+      showFailure(refusal);
+      return;
+    }
+
+    void logEvent('DeleteAccount', { value: 'skip', os: Platform.OS });
+    navigation.dispatch(StackActions.replace('main', { screen: 'search' }));
+    try {
+      await AsyncStorage.removeItem(ANONYM_ID_STORAGE_KEY);
+    } catch (error) {
+      console.warn('[account] the anonymous id could not be removed', error);
+    }
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'user' });
+    client.cache.gc();
+    try {
+      await client.resetStore();
+    } catch (error) {
+      // A query refetched after the reset failed; it is logged by the client as well.
+      console.warn('[account] refetch after the account removal failed', error);
+    }
+  });
+
+  const confirm = useEvent(() => {
+    if (removing) return;
+    alert(translate('attention') ?? '', translate('delete_account') ?? '', [
+      { text: translate('cancel') ?? '', style: 'cancel' },
+      { text: translate('ok') ?? '', onPress: () => void remove() },
+    ]);
+  });
+
+  return (
+    <Pressable
+      testID="account.deleteAccount"
+      onPress={confirm}
+      disabled={removing}
+      style={[styles.link, IS_ADNROID && styles.android]}
+    >
+      <Text style={[styles.text, { color: colors.pink }]}>{translate('delete_my_account')}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  link: { marginTop: Layout.padding * 2, alignItems: 'center' },
+  android: { marginBottom: Layout.padding },
+  text: { fontSize: 16, fontWeight: '400', textAlign: 'center' },
+});

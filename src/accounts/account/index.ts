@@ -1,0 +1,3 @@
+// The signed-in user's own account screens, for the navigation tree.
+export { About } from './About';
+export { Account } from './Account';
