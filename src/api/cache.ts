@@ -54,7 +54,7 @@ export function createCache(): InMemoryCache {
               return [...existing, ...incoming];
             },
             read(existing: Reference[] | undefined, { args, readField }) {
-              if (!existing) return existing;
+              if (!Array.isArray(existing)) return existing;
               return existing.filter((item) => readField('type', item) === args?.type);
             },
           },

@@ -1,0 +1,43 @@
+// Test double of the upload client: tests queue the answers and read what was sent. Use with
+//   jest.mock('@/platform/upload', () => require('@/platform/upload/testing'));
+import type { SendFile, UploadAnswer, UploadFile, UploadProgress } from './types';
+
+export type { SendFile, UploadAnswer, UploadFile, UploadOptions, UploadProgress } from './types';
+
+/** An answer, an Error (no answer), or a promise of either (to hold the upload open). */
+type Scripted = UploadAnswer | Error | Promise<UploadAnswer | Error>;
+
+type Call = { url: string; file: UploadFile };
+
+const state = {
+  answers: [] as { answer: Scripted; progress: UploadProgress[] }[],
+  calls: [] as Call[],
+};
+
+export const uploadDouble = {
+  /** The next upload's answer, with the progress reports sent before it. */
+  queue(answer: Scripted, progress: UploadProgress[] = []) {
+    state.answers.push({ answer, progress });
+  },
+  get calls(): readonly Call[] {
+    return state.calls;
+  },
+  reset() {
+    state.answers = [];
+    state.calls = [];
+  },
+};
+
+export const sendFile: SendFile = async (url, file, options = {}) => {
+  state.calls.push({ url, file });
+  const next = state.answers.shift() ?? {
+    answer: new Error('no scripted upload answer'),
+    progress: [],
+  };
+  next.progress.forEach((progress) => options.onProgress?.(progress));
+  const answer = await next.answer;
+  if (options.signal?.aborted)
+    throw Object.assign(new Error('Upload aborted'), { name: 'AbortError' });
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
