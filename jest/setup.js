@@ -40,3 +40,11 @@ jest.mock('@/platform/badge', () => require('@/platform/badge/testing'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/testing'));
 jest.mock('@/platform/reachability', () => require('@/platform/reachability/testing'));
 jest.mock('@/platform/uuid', () => require('@/platform/uuid/testing'));
+
+// Kit facilities: web view, animation player, image-size query and geocoding get their doubles;
+// react-native-webview itself (imported by other wrappers) gets a plain stand-in.
+jest.mock('react-native-webview', () => require('./react-native-webview-mock'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
+jest.mock('@/platform/animation', () => require('@/platform/animation/testing'));
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/testing'));
+jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/testing'));

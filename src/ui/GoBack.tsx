@@ -1,0 +1,60 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useTheme } from '@/theme';
+
+import { Button } from './Button';
+import { BackArrowIcon } from './icons';
+import { useEvent } from './useEvent';
+
+type Props = {
+  onPress?: () => void;
+  /** An icon of the caller's own in place of the back arrow. */
+  Icon?: ReactNode;
+  /** A clear square with a black arrow, in place of the dark translucent one. */
+  transparent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** A label in place of any icon. */
+  text?: string;
+  testID?: string;
+};
+
+/** The small square back button. */
+export const GoBack = memo(function GoBack({
+  onPress,
+  Icon,
+  transparent,
+  style,
+  text,
+  testID = 'ui.goBack',
+}: Props) {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const press = useEvent(() => (onPress ? onPress() : navigation.goBack()));
+  const icon = text
+    ? undefined
+    : (Icon ?? (
+        <BackArrowIcon
+          color={transparent ? colors.black(1) : colors.goBack}
+          testID={`${testID}.arrow`}
+        />
+      ));
+  return (
+    <Button
+      text={text}
+      onPress={press}
+      Icon={icon}
+      styleContainer={[
+        styles.box,
+        { backgroundColor: transparent ? colors.black(0) : colors.black(0.2) },
+        style,
+      ]}
+      testID={testID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ box: { width: 36, height: 36, borderRadius: 5 } });
+
+export default GoBack;

@@ -1,0 +1,157 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal as SystemModal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Layout } from '@/theme';
+
+import { useEvent } from './useEvent';
+
+export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
+export type ModalAnimationOut = 'slideOutDown' | 'fadeOut';
+
+export type ModalProps = {
+  children?: ReactNode;
+  /** Shown while true. */
+  visible?: boolean;
+  /** Added to the layer's container (bottom sheet: content at the bottom; card: centred). */
+  style?: StyleProp<ViewStyle>;
+  /** A tap on the dimmed area outside the content. */
+  onBackdropPress?: () => void;
+  /** Cover the whole screen, above everything (default true). */
+  coverScreen?: boolean;
+  /** Called when the layer starts to hide. */
+  onModalWillHide?: () => void;
+  animationIn?: ModalAnimationIn;
+  animationOut?: ModalAnimationOut;
+  testID?: string;
+};
+
+/** How long the layer takes to come in and to go. */
+export const MODAL_ANIMATION_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+
+/**
+ * The app's one modal layer: a dimmed backdrop and the caller's content, sliding up from the
+ * bottom (or fading) in and out. The caller owns visibility; the system back key does nothing
+ * by itself, only the caller's controls and the backdrop act.
+ */
+export const Modal = memo(function Modal({
+  children,
+  visible = false,
+  style,
+  onBackdropPress,
+  coverScreen = true,
+  onModalWillHide,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  testID = 'ui.modal',
+}: ModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const wasVisible = useRef(visible);
+  const willHide = useEvent(() => onModalWillHide?.());
+  const [leaving, setLeaving] = useState(false);
+
+  useEffect(() => {
+    if (visible === wasVisible.current) return;
+    wasVisible.current = visible;
+    if (visible) {
+      setMounted(true);
+      setLeaving(false);
+      const animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: MODAL_ANIMATION_MS,
+        useNativeDriver: false,
+      });
+      animation.start();
+      return () => animation.stop();
+    }
+    willHide();
+    setLeaving(true);
+    const animation = Animated.timing(progress, {
+      toValue: 0,
+      duration: MODAL_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) {
+        setMounted(false);
+        setLeaving(false);
+      }
+    });
+    return () => animation.stop();
+  }, [visible, progress, willHide]);
+
+  if (!visible && !mounted) return null;
+
+  const kind = leaving ? animationOut : animationIn;
+  const contentMotion =
+    kind === 'fadeIn' || kind === 'fadeOut'
+      ? { opacity: progress }
+      : {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [Layout.height, 0],
+              }),
+            },
+          ],
+        };
+
+  const layer = (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          { opacity: Animated.multiply(progress, BACKDROP_OPACITY) },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          testID={`${testID}.backdrop`}
+          accessible={false}
+        />
+      </Animated.View>
+      <Animated.View pointerEvents="box-none" style={[styles.container, style, contentMotion]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+
+  if (!coverScreen) {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.inline]} pointerEvents="box-none">
+        {layer}
+      </View>
+    );
+  }
+  return (
+    <SystemModal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      {layer}
+    </SystemModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+  container: { flex: 1, margin: 0 },
+  inline: { zIndex: 1000, elevation: 1000 },
+});
+
+export default Modal;

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { WebViewParams } from '@/app/navigation/types';
+import { WebView, type WebViewNavigationState } from '@/platform/webview';
+import { getSettings } from '@/state/settings';
+import { Layout, useTheme } from '@/theme';
+
+import { Header } from './Header';
+import { isSiteAddress } from './siteAddress';
+import { useEvent } from './useEvent';
+
+export type { WebViewParams };
+
+type Props = { route: { params: WebViewParams } };
+
+/**
+ * The screen of the route "webView": an in-app browser under the app's header row. With
+ * `isBack` it calls `onBack` as soon as the browser reaches a page of the marketplace's site.
+ */
+export function WebViewScreen({ route }: Props) {
+  const { url, title, noHeader, onBack, isBack } = route.params;
+  const { colors } = useTheme();
+  const [loading, setLoading] = useState(false);
+
+  const onLoadStart = useEvent(() => setLoading(true));
+  const onLoadEnd = useEvent(() => setLoading(false));
+  const onNavigationStateChange = useEvent((state: WebViewNavigationState) => {
+    if (isBack && onBack && isSiteAddress(state.url, getSettings().SITE_DOMAIN)) onBack();
+  });
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]}>
+      <StatusBar barStyle="dark-content" />
+      {noHeader ? null : (
+        <View style={styles.gutter}>
+          <Header title={title ?? ''} onBack={onBack} testID="ui.webView.header" />
+        </View>
+      )}
+      <WebView
+        url={url}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+        style={styles.page}
+        testID="ui.webView.page"
+      />
+      {loading ? (
+        <View style={styles.overlay} testID="ui.webView.loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default WebViewScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gutter: { paddingHorizontal: Layout.padding },
+  page: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,216 @@
+import { memo } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** What every picture of the kit takes: its colour and its size (the box is square). */
+export type IconProps = { color?: string; size?: number; testID?: string };
+
+/** A picture component, as callers hand it to rows and buttons. */
+export type IconComponent = (props: IconProps) => React.ReactElement | null;
+
+export const BackArrowIcon = memo(function BackArrowIcon({
+  color = '#272727',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+export const RightArrowIcon = memo(function RightArrowIcon({
+  color = '#272727',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+export const CloseIcon = memo(function CloseIcon({
+  color = '#272727',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+export const CheckIcon = memo(function CheckIcon({
+  color = '#4370E3',
+  size = 20,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+export const SearchIcon = memo(function SearchIcon({
+  color = '#828282',
+  size = 20,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={11} cy={11} r={6.5} stroke={color} strokeWidth={2} />
+      <Path d="M16 16l4 4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+export const PlusIcon = memo(function PlusIcon({
+  color = '#4370E3',
+  size = 16,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+export const EyeIcon = memo(function EyeIcon({ color = '#272727', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
+        stroke={color}
+        strokeWidth={1.8}
+      />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+});
+
+export const EyeOffIcon = memo(function EyeOffIcon({
+  color = '#272727',
+  size = 22,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
+        stroke={color}
+        strokeWidth={1.8}
+      />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+      <Path d="M4 20L20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+/** The small round "x" of the clear buttons. */
+export const ClearIcon = memo(function ClearIcon({
+  color = '#8E8E93',
+  size = 18,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+/** The exclamation mark of rows that need the user's attention. */
+export const AttentionIcon = memo(function AttentionIcon({
+  color = '#EB6D7F',
+  size = 18,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="M12 6.5v7" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      <Circle cx={12} cy={17.5} r={1.4} fill="#FFFFFF" />
+    </Svg>
+  );
+});
+
+export const StarIcon = memo(function StarIcon({
+  color = '#FEBD3F',
+  size = 16,
+  filled = true,
+  testID,
+}: IconProps & { filled?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** The padlock of the guest sign-in prompt. */
+export const LockIllustration = memo(function LockIllustration({
+  color = '#4370E3',
+  size = 96,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 96 96" fill="none" testID={testID}>
+      <Circle cx={48} cy={48} r={46} fill="#EBEFFF" />
+      <Rect x={28} y={42} width={40} height={30} rx={6} fill={color} />
+      <Path d="M36 42v-8a12 12 0 0124 0v8" stroke={color} strokeWidth={5} />
+      <Circle cx={48} cy={55} r={4} fill="#FFFFFF" />
+      <Path d="M48 58v6" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+/** The product's word mark. */
+export const LogoMark = memo(function LogoMark({
+  color = '#FFFFFF',
+  size = 40,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size * 4} height={size} viewBox="0 0 160 40" fill="none" testID={testID}>
+      <Circle cx={20} cy={20} r={18} fill={color} />
+      <Path
+        d="M11 14l9 14 9-14"
+        stroke="#4370E3"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Rect x={46} y={15} width={108} height={10} rx={5} fill={color} />
+    </Svg>
+  );
+});
