@@ -1,2 +1,2 @@
 // Screens and services of this feature, for the navigation tree and other features.
-export {};
+export { Available } from './placeholders';

@@ -1,2 +1,14 @@
 // Screens and services of this feature, for the navigation tree and other features.
-export {};
+// `Pet` is the pet editor (root route "pet").
+export {
+  Profile,
+  AboutMe,
+  Business,
+  CheckIdentity,
+  RecievePayments,
+  Services,
+  MyPhotos,
+  ProgressScreen,
+  Pets,
+  Pet,
+} from './placeholders';

@@ -1,2 +1,3 @@
 // Screens and services of this feature, for the navigation tree and other features.
-export {};
+// `Pet` is the read-only view of a sitter's pet (route "sitter" → "sitter_pet").
+export { Search, Favorites, Sitter, Pet } from './placeholders';

@@ -21,3 +21,14 @@ export const sensitive: Recording['sensitive'] = (view) => {
   hidden.add(view);
   RNUxcam.occludeSensitiveView(view);
 };
+
+/** Hands the view to `ref` as well as to `sensitive`. */
+function chain<T>(hide: (view: unknown) => void, ref?: React.Ref<T>): (view: T | null) => void {
+  return (view) => {
+    hide(view);
+    if (typeof ref === 'function') ref(view);
+    else if (ref) (ref as React.RefObject<T | null>).current = view;
+  };
+}
+
+export const withSensitive: Recording['withSensitive'] = (ref) => chain(sensitive, ref);

@@ -17,6 +17,17 @@ export const sensitive: Recording['sensitive'] = (view) => {
   if (view != null) hidden.push(view);
 };
 
+/** Hands the view to `ref` as well as to `sensitive`. */
+function chain<T>(hide: (view: unknown) => void, ref?: React.Ref<T>): (view: T | null) => void {
+  return (view) => {
+    hide(view);
+    if (typeof ref === 'function') ref(view);
+    else if (ref) (ref as React.RefObject<T | null>).current = view;
+  };
+}
+
+export const withSensitive: Recording['withSensitive'] = (ref) => chain(sensitive, ref);
+
 export const recordingDouble = {
   get starts(): readonly StartRecordingOptions[] {
     return starts;

@@ -12,4 +12,6 @@ export type Recording = {
    * `<TextInput ref={sensitive} … />`. Passing null (unmount) releases it.
    */
   sensitive(view: unknown): void;
+  /** The same, for a field that keeps a ref of its own: `ref={withSensitive(inputRef)}`. */
+  withSensitive<T>(ref?: React.Ref<T>): (view: T | null) => void;
 };

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { reachabilityDouble } from '@/platform/reachability/testing';
+import { getSettings, resetSettings } from '@/state/settings';
+import { Text } from '@/ui/Text';
+
+import { AppRemoteConfig } from './AppRemoteConfig';
+import { loadRemoteConfig } from './remoteConfig';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        CONFIG_URL: 'https://config.test/1.26.json',
+        CONFIG_TOKEN: 'abc123',
+        SOCKET_URL: '',
+      },
+    },
+  },
+}));
+// The gate opens the socket after a merge; these tests need no connection.
+jest.mock('@/state/socket', () => ({ startSocket: jest.fn() }));
+
+type Call = { url: string; init: RequestInit };
+
+function scripted(...answers: (string | Error)[]) {
+  const calls: Call[] = [];
+  const fetchConfig = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    const answer = answers.length > 1 ? answers.shift()! : answers[0];
+    if (answer instanceof Error) throw answer;
+    return new Response(answer, { status: 200 });
+  });
+  return { calls, fetchConfig };
+}
+
+function Reader() {
+  // Stands for everything below the gate: it reads the settings when it draws.
+  return <Text testID="below">{String(getSettings().API)}</Text>;
+}
+
+beforeEach(() => {
+  resetSettings({ DOMAIN: 'https://built.in', MAPBOX: 'built-in-token' });
+  reachabilityDouble.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('configuration request', () => {
+  it('sends one GET to the file with exactly the header "Authorization: token <token>"', async () => {
+    const { calls, fetchConfig } = scripted(JSON.stringify({ API: 'https://api.test' }));
+    await loadRemoteConfig(fetchConfig);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toBe('https://config.test/1.26.json');
+    expect(calls[0].init.method).toBe('GET');
+    expect(calls[0].init.headers).toEqual({ Authorization: 'token abc123' });
+    expect(calls[0].init.body).toBeUndefined();
+  });
+
+  it('merges the answer shallowly over the built-in settings', async () => {
+    const nested = { light: 'mapbox://a', dark: 'mapbox://b' };
+    const { fetchConfig } = scripted(
+      JSON.stringify({
+        API: 'https://api.test',
+        DOMAIN: 'https://site.test',
+        STYLE_URL_MAPBOX: nested,
+        NEVER_READ: 'kept',
+      }),
+    );
+    await loadRemoteConfig(fetchConfig);
+    const settings = getSettings();
+    expect(settings.API).toBe('https://api.test');
+    // The answer wins over a built-in value …
+    expect(settings.DOMAIN).toBe('https://site.test');
+    // … a key missing from the answer keeps its value …
+    expect(settings.MAPBOX).toBe('built-in-token');
+    // … nested objects are taken whole and unknown keys stay.
+    expect(settings.STYLE_URL_MAPBOX).toEqual(nested);
+    expect(settings.NEVER_READ).toBe('kept');
+  });
+
+  it('reads the body whatever the status code', async () => {
+    const fetchConfig = jest.fn(
+      async () => new Response(JSON.stringify({ API: 'https://api.test' }), { status: 203 }),
+    );
+    await expect(loadRemoteConfig(fetchConfig)).resolves.toMatchObject({ API: 'https://api.test' });
+  });
+
+  it.each([
+    ['the host cannot be reached', new Error('Network request failed')],
+    ['the body is not JSON', '<html>rate limited</html>'],
+    ['the body is a JSON array', '[{"API":"https://api.test"}]'],
+    ['the body is JSON null', 'null'],
+    ['the object has no API', '{"DOMAIN":"https://site.test"}'],
+    ['API is empty', '{"API":""}'],
+  ])('rejects and merges nothing when %s', async (_case, answer) => {
+    const { fetchConfig } = scripted(answer);
+    await expect(loadRemoteConfig(fetchConfig)).rejects.toThrow();
+    expect(getSettings().API).toBe('');
+    expect(getSettings().DOMAIN).toBe('https://built.in');
+  });
+});
+
+describe('configuration gate', () => {
+  it('shows the splash until the merge, then its children, which see the merged settings', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    const fetchConfig = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    expect(screen.getByTestId('app.splash')).toBeTruthy();
+    expect(screen.queryByTestId('below')).toBeNull();
+
+    await act(async () => answer(new Response('{"API":"https://api.test"}')));
+    expect(screen.getByTestId('below')).toHaveTextContent('https://api.test');
+    expect(screen.queryByTestId('app.splash')).toBeNull();
+    expect(require('@/state/socket').startSocket).toHaveBeenCalled();
+  });
+
+  it('shows "try again" when the file is unusable and reads it again on a press', async () => {
+    const { fetchConfig } = scripted('not json', '{"API":"https://api.test"}');
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    expect(await screen.findByTestId('app.config.failed')).toBeTruthy();
+    expect(screen.queryByTestId('below')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('app.config.try_again')));
+    expect(await screen.findByTestId('below')).toHaveTextContent('https://api.test');
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the file again by itself when the network comes back', async () => {
+    const { fetchConfig } = scripted(new Error('offline'), '{"API":"https://api.test"}');
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    expect(await screen.findByTestId('app.config.failed')).toBeTruthy();
+
+    await act(async () => reachabilityDouble.set(false));
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
+    await act(async () => reachabilityDouble.set(true));
+    expect(await screen.findByTestId('below')).toHaveTextContent('https://api.test');
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays on the failure screen while every new attempt fails', async () => {
+    const { fetchConfig } = scripted('{"DOMAIN":"x"}');
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    await screen.findByTestId('app.config.failed');
+    await act(async () => fireEvent.press(screen.getByTestId('app.config.try_again')));
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('app.config.failed')).toBeTruthy();
+    expect(screen.queryByTestId('below')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { subscribeReachability } from '@/platform/reachability';
+import { isConfigMerged } from '@/state/settings';
+import { startSocket } from '@/state/socket';
+
+import { ConfigFailed } from './ConfigFailed';
+import { loadRemoteConfig, type ConfigFetch } from './remoteConfig';
+import { Splash } from './Splash';
+
+type Phase = 'waiting' | 'failed' | 'done';
+
+/**
+ * The configuration gate: the splash while the remote configuration is read, then its
+ * children, for the rest of the run. When the file cannot be read, a "try again" screen reads
+ * it again on a press and by itself when the network comes back; nothing below the gate mounts
+ * without a merged configuration.
+ */
+export function AppRemoteConfig({
+  children,
+  fetchConfig = (url, init) => globalThis.fetch(url, init),
+}: {
+  children: ReactNode;
+  fetchConfig?: ConfigFetch;
+}) {
+  const [phase, setPhase] = useState<Phase>(() => (isConfigMerged() ? 'done' : 'waiting'));
+  const [retrying, setRetrying] = useState(false);
+  const inFlight = useRef(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setRetrying(true);
+    loadRemoteConfig(fetchConfig)
+      .then(() => {
+        startSocket();
+        if (alive.current) setPhase('done');
+      })
+      .catch((error: unknown) => {
+        console.error('[Remote config]', error instanceof Error ? error.message : error);
+        if (alive.current) setPhase((now) => (now === 'done' ? now : 'failed'));
+      })
+      .finally(() => {
+        inFlight.current = false;
+        if (alive.current) setRetrying(false);
+      });
+  }, [fetchConfig]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!isConfigMerged()) load();
+    return () => {
+      alive.current = false;
+    };
+    // Read once per mount; retries come from the failure screen and the network.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (phase !== 'failed') return undefined;
+    return subscribeReachability(({ isConnected }) => {
+      if (isConnected) load();
+    });
+  }, [phase, load]);
+
+  if (phase === 'done') return <>{children}</>;
+  if (phase === 'failed') return <ConfigFailed onRetry={load} loading={retrying} />;
+  return <Splash />;
+}

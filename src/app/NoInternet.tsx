@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '@/i18n';
+import { VectorAnimation } from '@/platform/animation';
+import { refreshReachability } from '@/platform/reachability';
+import { IS_ADNROID } from '@/state/constants';
+import { Layout, useTheme } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
+
+import offlineAnimation from '../../assets/animations/noInternet.json';
+
+/** The route "noInternet": the offline picture and a "try_again" that asks for a new check. */
+export function NoInternet() {
+  const { colors } = useTheme();
+  const { translate } = useTranslations();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.white(1) }]} testID="app.noInternet">
+      <View style={styles.animation}>
+        <VectorAnimation
+          source={offlineAnimation}
+          duration={3000}
+          resizeMode="cover"
+          style={styles.fill}
+          testID="app.noInternet.animation"
+        />
+      </View>
+      <Text style={[styles.title, { color: colors.text }]}>{`${translate('oops')}...`}</Text>
+      <Text style={[styles.description, { color: colors.gray }]}>
+        {`${translate('no_internet_connection')}.`}
+      </Text>
+      <Button
+        text={translate('try_again')}
+        testID="app.noInternet.tryAgain"
+        onPress={() => {
+          refreshReachability().catch(() => undefined);
+        }}
+        styleContainer={[styles.button, { borderColor: colors.secondary }]}
+        styleText={[styles.buttonText, { color: colors.secondary }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 220, height: 180 },
+  fill: { width: '100%', height: '100%' },
+  title: {
+    fontFamily: 'Nunito',
+    fontSize: 20,
+    lineHeight: 26,
+    fontWeight: '700',
+    marginTop: 50,
+  },
+  description: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 16,
+    lineHeight: 23,
+    fontWeight: '400',
+  },
+  button: {
+    borderWidth: 1,
+    backgroundColor: 'transparent',
+    width: Layout.width - Layout.padding * 2,
+    marginTop: 40,
+    marginBottom: IS_ADNROID ? 16 : 0,
+  },
+  buttonText: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 16,
+    lineHeight: 21,
+    fontWeight: '600',
+  },
+});

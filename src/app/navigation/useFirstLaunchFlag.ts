@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+
+/** Device storage key written by the first-launch intro. */
+export const FIRST_LAUNCH_KEY = 'isFirstLaunch';
+export const FIRST_LAUNCH_POLL_MS = 300;
+
+/** Set when the stored text, read as JSON, is empty (key absent, "null"); cleared otherwise. */
+export function isFirstLaunchText(text: string | null): boolean {
+  if (text == null) return true;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value === null || value === undefined || value === '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The first-launch flag: set at first, then read from storage when the root mounts and again
+ * every 300 ms while it is set; the reads stop once it clears and when the root unmounts.
+ */
+export function useFirstLaunchFlag(): boolean {
+  const [isFirstLaunch, setFirstLaunch] = useState(true);
+
+  useEffect(() => {
+    if (!isFirstLaunch) return undefined;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = async () => {
+      let stillSet = true;
+      try {
+        stillSet = isFirstLaunchText(await AsyncStorage.getItem(FIRST_LAUNCH_KEY));
+      } catch {
+        // A failed read keeps the flag; the next read tries again.
+      }
+      if (!alive) return;
+      if (stillSet) timer = setTimeout(read, FIRST_LAUNCH_POLL_MS);
+      else setFirstLaunch(false);
+    };
+    read();
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [isFirstLaunch]);
+
+  return isFirstLaunch;
+}
