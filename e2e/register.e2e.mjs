@@ -1,0 +1,50 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { flow } from './harness.mjs';
+import { TIMEOUT, openSignIn, waitForMain } from './steps.mjs';
+
+test('registration by e-mail: form, code from the e-mail, welcome flow, then the tabs', async () => {
+  const email = 'e2e.owner@velmarto.test';
+  await flow('register-by-email', { firstLaunchDone: true }, async (app) => {
+    const { byId } = app;
+    await app.goto('/');
+    await waitForMain(app);
+    await openSignIn(app);
+    await byId('auth.signIn.signUp').click();
+    await byId('auth.register.owner').click({ timeout: TIMEOUT });
+    await byId('auth.signUp.first_name').fill('Emma');
+    await byId('auth.signUp.last_name').fill('Tester');
+    await byId('auth.signUp.email').fill(email);
+    await byId('auth.signUp.password').fill('e2e-secret-1');
+    await byId('auth.signUp.second_password').fill('e2e-secret-1');
+    await byId('auth.signUp.privacyPolicy').click();
+    await byId('auth.signUp.userAgreement').click();
+    await byId('auth.signUp.submit').click();
+
+    await byId('auth.confirmEmail').waitFor({ timeout: TIMEOUT });
+    assert.match(
+      await byId('auth.confirmEmail.sentTo').innerText(),
+      new RegExp(email.replace('.', '\\.')),
+    );
+    const code = await app.lastCode(email);
+    assert.match(code, /^\d{4}$/);
+    await byId('auth.confirmEmail.code').fill(code);
+    await byId('auth.confirmEmail.verify').click();
+
+    // The welcome flow: greeting, picture (skipped), address (skipped), closing page.
+    await byId('welcome.start').waitFor({ timeout: TIMEOUT });
+    await byId('welcome.next').click();
+    await byId('welcome.photo').waitFor({ timeout: TIMEOUT });
+    await byId('welcome.skip').click();
+    await byId('welcome.location').waitFor({ timeout: TIMEOUT });
+    await byId('welcome.skip').click();
+    await byId('welcome.done').waitFor({ timeout: TIMEOUT });
+    await byId('welcome.next').click();
+    await waitForMain(app);
+    await byId('welcome.done').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    const me = app.server.store.userByEmail(email);
+    assert.equal(me.show_onboarding, false);
+    assert.equal(me.type, 'owner');
+  });
+});

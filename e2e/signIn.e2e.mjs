@@ -1,0 +1,40 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { flow, FAILED_REQUEST, OWNER } from './harness.mjs';
+import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
+
+test('sign-in with the demo owner lands on the tabs with every tab open', async () => {
+  await flow('sign-in-owner', { firstLaunchDone: true }, async (app) => {
+    await app.goto('/');
+    await waitForMain(app);
+    await openSignIn(app);
+    await signIn(app, OWNER);
+    await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await app.byId('app.tab.profile').click();
+    assert.equal(await app.byId('ui.authorized').count(), 0);
+    // The session cookie went back to the API: the user survives a reload.
+    await app.page.reload();
+    await waitForMain(app);
+    await app.byId('app.tab.orders').click();
+    assert.equal(await app.byId('ui.authorized').count(), 0);
+  });
+});
+
+test('a wrong password shows the "user_not_found" text under the e-mail', async () => {
+  await flow(
+    'sign-in-wrong-password',
+    { firstLaunchDone: true, allowConsole: FAILED_REQUEST },
+    async (app) => {
+      await app.goto('/');
+      await waitForMain(app);
+      await openSignIn(app);
+      await signIn(app, { email: OWNER.email, password: 'not-the-password' });
+      const error = app.byId('auth.signIn.email.error');
+      await error.waitFor({ timeout: TIMEOUT });
+      assert.equal(await error.innerText(), 'Wrong e-mail or password');
+      // Typing clears it.
+      await app.byId('auth.signIn.password').fill('another-try');
+      await error.waitFor({ state: 'detached', timeout: TIMEOUT });
+    },
+  );
+});
