@@ -1,7 +1,7 @@
 // Test helpers of the account screens: a scripted marketplace server, the real REST client and
 // cache on it, the theme, translations (each key translates to itself) and a root stack with
 // the routes the screens open.
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, useQuery, type DocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -110,6 +110,12 @@ function Opened({ route }: { route: { name: string; params?: unknown } }) {
 
 type RouteName = keyof RootStackParamList;
 
+/** Keeps a query watched, as another mounted screen would (so refetches by name reach it). */
+function Watch({ query }: { query: DocumentNode }) {
+  useQuery(query, { fetchPolicy: 'cache-and-network' });
+  return null;
+}
+
 export type RenderedScreen = {
   server: ScriptedFetch;
   client: RestClient;
@@ -128,14 +134,26 @@ export async function renderScreen<N extends RouteName>(
   {
     server = accountServer(),
     params,
-  }: { server?: ScriptedFetch; params?: RootStackParamList[N] } = {},
+    locale = 'en',
+    watch = [],
+  }: {
+    server?: ScriptedFetch;
+    params?: RootStackParamList[N];
+    /** The stored app language. */
+    locale?: string;
+    /** Queries another screen keeps watched meanwhile. */
+    watch?: DocumentNode[];
+  } = {},
 ): Promise<RenderedScreen> {
-  await AsyncStorage.setItem('locale', 'en');
+  await AsyncStorage.setItem('locale', locale);
   const client = createTestClient(server);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const others: RouteName[] = ['main', 'webView', 'confirmation', 'basicInfo'];
   await render(
     <ApolloProvider client={client}>
+      {watch.map((query, i) => (
+        <Watch key={i} query={query} />
+      ))}
       <ThemeProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
