@@ -80,6 +80,7 @@ export function useUser() {
     ...userQuery,
     user,
     rows,
+    // The answer itself: its member `fields` maps each account field's `name_type` to the field.
     fields: signedIn ? fieldsQuery.data?.fields : undefined,
     favorites: user?.favorite ?? NO_FAVORITES,
     sitter: user?.sitter,
