@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_USER_PROGRESS, GET_USER_ROWS } from '@/api';
@@ -31,7 +32,9 @@ function PhoneForm() {
   return <ConfirmPhone />;
 }
 
-async function open(options: Parameters<typeof renderScreen>[2] = {}) {
+type OpenOptions = { locale?: string; watch?: DocumentNode[] };
+
+async function open(options: OpenOptions = {}) {
   const rendered = await renderScreen('confirmation', PhoneForm, {
     server: phoneServer(),
     params: { type: 'phone', title: 'add_phone_number' },
@@ -156,7 +159,7 @@ describe('phone confirmation: sending the code', () => {
 });
 
 describe('phone confirmation: the code step', () => {
-  async function reachCodeStep(options: Parameters<typeof renderScreen>[2] = {}) {
+  async function reachCodeStep(options: OpenOptions = {}) {
     const rendered = await open(options);
     await fireEvent.press(screen.getByTestId('account.confirmPhone.provider.option.whatsapp'));
     await typePhone('+353871234567');
