@@ -1,6 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { useTheme } from '@/theme';
 
@@ -30,8 +30,9 @@ export const GoBack = memo(function GoBack({
   testID = 'ui.goBack',
 }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const press = useEvent(() => (onPress ? onPress() : navigation.goBack()));
+  // Outside a navigator (a sheet drawn above it) there is nothing to go back in.
+  const navigation = useContext(NavigationContext);
+  const press = useEvent(() => (onPress ? onPress() : navigation?.goBack()));
   const icon = text
     ? undefined
     : (Icon ?? (

@@ -1,6 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { useTheme } from '@/theme';
 
@@ -26,8 +26,9 @@ export const Header = memo(function Header({
   testID = 'ui.header',
 }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const back = useEvent(() => (onBack ? onBack() : navigation.goBack()));
+  // Outside a navigator (a sheet drawn above it) there is nothing to go back in.
+  const navigation = useContext(NavigationContext);
+  const back = useEvent(() => (onBack ? onBack() : navigation?.goBack()));
   return (
     <View style={styles.row} testID={testID}>
       <Button

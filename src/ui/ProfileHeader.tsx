@@ -1,6 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { useTheme } from '@/theme';
 
@@ -28,8 +28,9 @@ export const ProfileHeader = memo(function ProfileHeader({
   testID = 'ui.profileHeader',
 }: Props) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const back = useEvent(() => (onBack ? onBack() : navigation.goBack()));
+  // Outside a navigator (a sheet drawn above it) there is nothing to go back in.
+  const navigation = useContext(NavigationContext);
+  const back = useEvent(() => (onBack ? onBack() : navigation?.goBack()));
   return (
     <RowBetween testID={testID}>
       <Row itemsCenter>
