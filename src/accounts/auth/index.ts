@@ -3,8 +3,9 @@
 export { Auth } from './Auth';
 export { Recovery } from './Recovery';
 export { Registration } from './Registration';
-export { BasicInfo } from './BasicInfo';
-export { ConfirmEmail } from './ConfirmEmail';
+// Named apart from the personal-data screen and the e-mail change form of the same names.
+export { BasicInfo as RegistrationBasicInfo } from './BasicInfo';
+export { ConfirmEmail as RegistrationConfirmEmail } from './ConfirmEmail';
 export { AuthTitle } from './AuthTitle';
 export { useAuthApple } from './useAuthApple';
 export { useAuthFacebook } from './useAuthFacebook';

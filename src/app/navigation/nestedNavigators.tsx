@@ -1,20 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Pet as SitterPet, Sitter } from '@/search';
-
 import {
   Auth,
-  Done,
-  FirstLaunch,
-  Location,
-  OurServices,
-  Photo,
   Recovery,
   Registration,
   RegistrationBasicInfo,
   RegistrationConfirmEmail,
-  WelcomeScreen,
-} from './placeholders';
+} from '@/accounts';
+import { Pet as SitterPet, Sitter } from '@/search';
+
+import { Done, FirstLaunch, Location, OurServices, Photo, WelcomeScreen } from './placeholders';
 import type {
   AuthParamList,
   FirstLaunchParamList,
