@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FirstLaunchParamList } from '@/app/navigation/types';
+
+import { FirstLaunch } from './FirstLaunch';
+import { FIRST_LAUNCH_KEY } from './firstLaunchFlag';
+import { OurServices } from './OurServices';
+import { accountServer, renderScreens } from './testing';
+
+const Intro = createStackNavigator<FirstLaunchParamList>();
+function FirstLaunchStack() {
+  return (
+    <Intro.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Intro.Screen name="main" component={FirstLaunch} />
+      <Intro.Screen name="ourServices" component={OurServices} />
+    </Intro.Navigator>
+  );
+}
+
+const SERVICES = [
+  {
+    id: 1,
+    small_description: { en: 'Overnight at the sitter', de: 'Über Nacht' },
+    image_id: 'i1',
+    color: '#111',
+    value: { title: { en: 'Boarding' }, image_id: 'i1', color: '#4370E3' },
+    icon_id: null,
+    per: null,
+  },
+  {
+    id: 2,
+    small_description: '{"en":"A walk a day"}',
+    image_id: 'i2',
+    color: '#222',
+    value: { title: { en: 'Walking' }, image_id: 'i2', color: '#FF7245' },
+    icon_id: null,
+    per: null,
+  },
+];
+
+const KEYS = ['welcome_to', 'next', 'skip', 'our_services', 'continue'];
+
+async function showIntro(services: unknown = SERVICES) {
+  const server = accountServer({ user: null, keys: KEYS });
+  server.on('GET', '/services/getAll', services instanceof Error ? services : { body: services });
+  const view = await renderScreens(server, [{ name: 'firstLaunch', component: FirstLaunchStack }]);
+  await screen.findByText('welcome_to Velmarto');
+  return { server, view };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+describe('first-launch intro', () => {
+  it('"skip" stores the JSON text of false and navigates nowhere', async () => {
+    const { view } = await showIntro();
+    fireEvent.press(screen.getByTestId('firstLaunch.skip'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false'));
+    expect(view.route()?.name).toBe('main');
+    expect(screen.queryByTestId('firstLaunch.ourServices')).toBeNull();
+  });
+
+  it('"next" shows the services in server order, and "continue" stores the flag', async () => {
+    const { view } = await showIntro();
+    fireEvent.press(screen.getByTestId('firstLaunch.next'));
+    await screen.findByText('our_services');
+    expect(view.route()?.name).toBe('ourServices');
+    expect(screen.getAllByTestId(/^firstLaunch\.service\./).map((row) => row.props.testID)).toEqual(
+      ['firstLaunch.service.1', 'firstLaunch.service.2'],
+    );
+    expect(screen.getByText('Overnight at the sitter')).toBeTruthy();
+    expect(screen.getByText('A walk a day')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('firstLaunch.continue'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false'));
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY, 'false');
+  });
+
+  it('keeps the services page blank, without a button, when the list cannot be read', async () => {
+    const { server } = await showIntro(new Error('offline'));
+    fireEvent.press(screen.getByTestId('firstLaunch.next'));
+    await screen.findByTestId('firstLaunch.ourServices');
+    await waitFor(() => expect(server.sent('/services/getAll')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('our_services')).toBeNull();
+    expect(screen.queryByTestId('firstLaunch.continue')).toBeNull();
+  });
+
+  it('tries the write again on a further press after a failed one', async () => {
+    await showIntro();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('firstLaunch.skip'));
+    await waitFor(() =>
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY, 'false'),
+    );
+    expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBeNull();
+    fireEvent.press(screen.getByTestId('firstLaunch.skip'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false'));
+  });
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { IS_ADNROID } from '@/state/constants';
+
+/** The page and footer of the intro and welcome pages. */
+export const introStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: IS_ADNROID ? 16 : 0, backgroundColor: 'white' },
+  mainButton: { marginBottom: 16 },
+  mainButtonText: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontWeight: '600',
+    fontSize: 16,
+    lineHeight: 21,
+    color: 'white',
+  },
+  skipButton: { borderWidth: 1 },
+  skipPlaceholder: { height: 50 },
+});
