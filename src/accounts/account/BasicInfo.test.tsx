@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GET_USER_ROWS } from '@/api';
+import { alertDouble } from '@/platform/alert/testing';
+import { datePickerDouble } from '@/platform/datePicker/testing';
+
+import { BasicInfo } from './BasicInfo';
+import {
+  accountServer,
+  bodies,
+  FIELD_IDS,
+  progress,
+  renderScreen,
+  row,
+  USER_RECORD,
+} from './testUtils';
+
+const KEYS = ['basic_info', 'save_changes', 'data_saved', 'required_field', 'enter_the_street'];
+
+const ADDRESS = {
+  id: 'address.1',
+  text: 'Main Street',
+  place_name: 'Main Street 5, Vienna',
+  place_type: ['address'],
+  address: '5',
+};
+const TOWN = {
+  id: 'place.1',
+  text: 'Vienna',
+  place_name: 'Vienna, Austria',
+  place_type: ['place'],
+};
+
+const fullRows = () => [
+  row('first_name', 'Anna'),
+  row('last_name', 'Berg'),
+  row('phone_number', '+43660123456'),
+  row('location', { registered: ADDRESS, source: 'app' }),
+  row('account_preview', ['img-1']),
+];
+
+function personServer(rows: unknown[] = fullRows()) {
+  const server = accountServer({ rows, keys: KEYS });
+  server
+    .on('GET', '/progress/get', {
+      body: progress({ number_confirmed: true, adress_added: true }),
+    })
+    .on('POST', '/users/setUserRows', (request) => {
+      const sent = JSON.parse(request.body ?? '{}').rows as Record<string, unknown>;
+      return {
+        body: Object.entries(sent).map(([id, value], i) => ({
+          id: 900 + i,
+          value,
+          class_type_id: Number(id),
+          classType: { name_type: 'saved' },
+        })),
+      };
+    });
+  return server;
+}
+
+async function open(server = personServer()) {
+  const rendered = await renderScreen('basicInfo', BasicInfo, { server });
+  await screen.findByTestId('account.basicInfo.firstName');
+  return rendered;
+}
+
+const save = async () => {
+  await fireEvent.press(screen.getByTestId('account.basicInfo.save'));
+};
+const errorOf = (testID: string) => screen.queryByTestId(`${testID}.error`)?.props.children;
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+
+beforeEach(() => {
+  alertDouble.reset();
+  datePickerDouble.reset();
+});
+
+describe('personal data: saving', () => {
+  it('sends the whole row map, with the e-mail entry and the picked birthday', async () => {
+    const { server, client } = await open();
+    await fireEvent.changeText(screen.getByTestId('account.basicInfo.lastName'), 'Bergmann');
+    await fireEvent.press(screen.getByTestId('account.basicInfo.birthday'));
+    await act(async () => datePickerDouble.pick(new Date(1990, 4, 17, 21, 45)));
+    await save();
+    await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
+
+    expect(bodies(server, '/users/setUserRows')).toEqual([
+      {
+        rows: {
+          [FIELD_IDS.first_name]: 'Anna',
+          [FIELD_IDS.last_name]: 'Bergmann',
+          [FIELD_IDS.phone_number]: '+43660123456',
+          [FIELD_IDS.location]: { registered: ADDRESS, source: 'app' },
+          [FIELD_IDS.account_preview]: ['img-1'],
+          [FIELD_IDS.account_email]: USER_RECORD.email,
+          [FIELD_IDS.birthday]: '1990-05-17T00:00:00.000Z',
+        },
+      },
+    ]);
+    // The answered rows are appended to the stored rows.
+    const stored = client.readQuery({ query: GET_USER_ROWS })?.userRows ?? [];
+    expect(stored.length).toBe(fullRows().length + 7);
+  });
+
+  it('sends no birthday entry without a pick, and shows today in the field', async () => {
+    const { server } = await open();
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(screen.getByTestId('account.basicInfo.birthday.value').props.children).toBe(
+      `${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()}`,
+    );
+    await save();
+    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
+    expect(bodies(server, '/users/setUserRows')[0].rows).not.toHaveProperty(
+      String(FIELD_IDS.birthday),
+    );
+  });
+
+  it('checks the required fields in order and shows every failure, sending nothing', async () => {
+    const { server } = await open(personServer([row('location', { registered: TOWN })]));
+    await save();
+    expect(errorOf('account.basicInfo.firstName')).toBe('required_field');
+    expect(errorOf('account.basicInfo.lastName')).toBe('required_field');
+    expect(screen.getByTestId('account.basicInfo.phone.error').props.children).toBe(
+      'required_field',
+    );
+    expect(screen.getByText('enter_the_street')).toBeTruthy();
+    expect(server.sent('/users/setUserRows')).toHaveLength(0);
+  });
+
+  it('an empty first name shows the outline alone before a save; an edit elsewhere clears errors', async () => {
+    await open(personServer([row('last_name', 'Berg')]));
+    expect(errorOf('account.basicInfo.firstName')).toBeUndefined();
+    await save();
+    expect(errorOf('account.basicInfo.firstName')).toBe('required_field');
+    await fireEvent.changeText(screen.getByTestId('account.basicInfo.lastName'), 'Bergmann');
+    expect(errorOf('account.basicInfo.firstName')).toBeUndefined();
+  });
+
+  it('a failed save shows nothing and keeps the values', async () => {
+    const server = personServer();
+    server.on('POST', '/users/setUserRows', { status: 500, body: {} });
+    await open(server);
+    await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
+    await save();
+    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
+    expect(alertDouble.calls).toHaveLength(0);
+    expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
+  });
+});
+
+describe('personal data: refreshed rows', () => {
+  it('keeps unsaved edits when the stored rows are reloaded, and shows the new stored values', async () => {
+    const { server, client } = await open();
+    await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
+    // The phone is confirmed elsewhere meanwhile, and the rows are reloaded.
+    server.on('GET', '/users-rows/get', {
+      body: [...fullRows(), row('phone_number', '+43660999999')],
+    });
+    await act(async () => {
+      await client.refetchQueries({ include: ['GET_USER_ROWS'] });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('account.basicInfo.phone.value').props.children).toBe(
+        '+43660999999',
+      ),
+    );
+    expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
+
+    await save();
+    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
+    expect(bodies(server, '/users/setUserRows')[0].rows).toMatchObject({
+      [FIELD_IDS.first_name]: 'Anne',
+      [FIELD_IDS.phone_number]: '+43660999999',
+    });
+  });
+});
+
+describe('personal data: contact tiles', () => {
+  it.each([
+    ['with a stored phone', 'change_phone_number', fullRows()],
+    ['without a phone', 'add_phone_number', [row('first_name', 'Anna')]],
+  ])('%s the phone tile opens the confirmation titled %s', async (_case, title, rows) => {
+    const { navigation } = await open(personServer(rows));
+    await fireEvent.press(screen.getByTestId('account.basicInfo.phone'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'confirmation',
+      params: { type: 'phone', title },
+    });
+  });
+
+  it('the e-mail tile shows the account address and opens the e-mail change', async () => {
+    const { navigation } = await open();
+    expect(screen.getByTestId('account.basicInfo.email.value').props.children).toBe(
+      USER_RECORD.email,
+    );
+    await fireEvent.press(screen.getByTestId('account.basicInfo.email'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'confirmation',
+      params: { type: 'email', title: 'change_email' },
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GET_USER } from '@/api';
+import { alertDouble } from '@/platform/alert/testing';
+import { analyticsDouble } from '@/platform/analytics/testing';
+
+import { BasicInfo } from './BasicInfo';
+import { accountServer, deferred, renderScreen, row } from './testUtils';
+
+const KEYS = ['attention', 'delete_account', 'delete_my_account', 'cancel', 'ok'];
+
+async function open(server = accountServer({ keys: KEYS, rows: [row('first_name', 'Anna')] })) {
+  await AsyncStorage.setItem('anonymId', 'device-1');
+  const rendered = await renderScreen('basicInfo', BasicInfo, { server, watch: [GET_USER] });
+  await screen.findByTestId('account.deleteAccount');
+  await waitFor(() => expect(rendered.client.readQuery({ query: GET_USER })?.user).toBeTruthy());
+  return rendered;
+}
+
+const askToDelete = async () => {
+  await fireEvent.press(screen.getByTestId('account.deleteAccount'));
+  expect(alertDouble.last).toMatchObject({ title: 'attention', message: 'delete_account' });
+  expect(alertDouble.last?.buttons?.map((b) => b.text)).toEqual(['cancel', 'ok']);
+};
+
+beforeEach(() => {
+  alertDouble.reset();
+  analyticsDouble.reset();
+});
+
+describe('account deletion', () => {
+  it('"cancel" leaves everything as it was', async () => {
+    const { server, history } = await open();
+    await askToDelete();
+    await act(async () => alertDouble.press('cancel'));
+    expect(server.sent('/users/remove')).toHaveLength(0);
+    expect(history()).toEqual(['main', 'basicInfo']);
+    expect(await AsyncStorage.getItem('anonymId')).toBe('device-1');
+  });
+
+  it('after the server removed the account: event, search tab, anonymous id gone, no user', async () => {
+    const server = accountServer({ keys: KEYS, rows: [row('first_name', 'Anna')] });
+    const { client, navigation } = await open(server);
+    const removal = deferred<{ body: unknown }>();
+    server.once('GET', '/users/remove', () => removal.promise);
+    await askToDelete();
+    await act(async () => alertDouble.press('ok'));
+    await waitFor(() => expect(server.sent('/users/remove')).toHaveLength(1));
+    // Nothing happens before the server has answered.
+    expect(analyticsDouble.events).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('basicInfo');
+
+    server.on('GET', '/users/get', { body: null });
+    await act(async () => removal.resolve({ body: { status: 'success', error: null } }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('main'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'search' });
+    expect(analyticsDouble.events).toEqual([
+      { name: 'DeleteAccount', params: { value: 'skip', os: 'ios' } },
+    ]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('anonymId')).toBeNull());
+    await waitFor(() => expect(client.readQuery({ query: GET_USER })?.user ?? null).toBeNull());
+    expect(server.sent('/translations/getAll').length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['an answer with an error', { body: { status: 'error', error: 'has_active_orders' } }],
+    ['a failing status', { status: 500, body: {} }],
+  ])('after %s: a message, still signed in on the screen', async (_case, answer) => {
+    const server = accountServer({ keys: KEYS, rows: [row('first_name', 'Anna')] });
+    const { client, history } = await open(server);
+    server.on('GET', '/users/remove', answer);
+    await askToDelete();
+    await act(async () => alertDouble.press('ok'));
+    await waitFor(() => expect(alertDouble.calls).toHaveLength(2));
+    expect(alertDouble.last?.title).toBe('attention');
+    expect(alertDouble.last?.message).toBeTruthy();
+    expect(history()).toEqual(['main', 'basicInfo']);
+    expect(analyticsDouble.events).toEqual([]);
+    expect(client.readQuery({ query: GET_USER })?.user?.id).toBe(7);
+    expect(await AsyncStorage.getItem('anonymId')).toBe('device-1');
+  });
+});
