@@ -22,10 +22,7 @@ test('registration by e-mail: form, code from the e-mail, welcome flow, then the
     await byId('auth.signUp.submit').click();
 
     await byId('auth.confirmEmail').waitFor({ timeout: TIMEOUT });
-    assert.match(
-      await byId('auth.confirmEmail.sentTo').innerText(),
-      new RegExp(email.replace('.', '\\.')),
-    );
+    assert.ok((await byId('auth.confirmEmail.sentTo').innerText()).includes(email));
     const code = await app.lastCode(email);
     assert.match(code, /^\d{4}$/);
     await byId('auth.confirmEmail.code').fill(code);

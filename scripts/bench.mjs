@@ -65,6 +65,9 @@ async function coldStart(browser, appUrl) {
     const observer = new MutationObserver(() => {
       if (window.__firstScreenAt === undefined && seen()) {
         window.__firstScreenAt = performance.now();
+        window.__firstScreenIds = [...document.querySelectorAll('#root [data-testid]')]
+          .slice(0, 4)
+          .map((e) => e.getAttribute('data-testid'));
         observer.disconnect();
       }
     });
@@ -82,11 +85,23 @@ async function coldStart(browser, appUrl) {
   const navigationStart = performance.now();
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
-  const ms = await page.evaluate(() => window.__firstScreenAt);
+  const { ms, ids } = await page.evaluate(() => ({
+    ms: window.__firstScreenAt,
+    ids: window.__firstScreenIds,
+  }));
   const cutoff = navigationStart + ms;
-  const before = [...requests.values()].filter((r) => r.start <= cutoff);
+  // The socket's own polling runs beside the start-up and gates no screen.
+  const before = [...requests.values()].filter(
+    (r) => r.start <= cutoff && !r.url.includes('/socket.io/'),
+  );
   await context.close();
-  return { ms, rounds: requestRounds(before), requests: before.length };
+  return {
+    ms,
+    ids,
+    rounds: requestRounds(before),
+    requests: before.length,
+    urls: before.map((r) => r.url),
+  };
 }
 
 console.log('Building bundles (reused while up to date)…');
@@ -136,3 +151,6 @@ console.log(`\n${line(['measure', 'value', 'note'])}`);
 console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const r of rows) console.log(line(r));
 console.log(`\nCold start runs (ms): ${runs.map((r) => Math.round(r.ms)).join(', ')}`);
+console.log(`First screen shown: ${runs[0].ids.join(', ')}`);
+if (process.argv.includes('--verbose'))
+  console.log(`Requests before it:\n  ${runs[0].urls.join('\n  ')}`);
