@@ -19,9 +19,15 @@ export const FAILED_REQUEST = [/Failed to load resource/i, /\[Network error\]/];
 
 /**
  * Starts a devserver in test mode and a fresh Chromium page on the app.
- * `firstLaunchDone` stores the first-launch flag before the app loads.
+ * `firstLaunchDone` stores the first-launch flag before the app loads; `surveyDone` (on by
+ * default) stores the survey answer so that its prompt stays away.
  */
-export async function openApp({ firstLaunchDone = false, locale = 'en', allowConsole = [] } = {}) {
+export async function openApp({
+  firstLaunchDone = false,
+  surveyDone = true,
+  locale = 'en',
+  allowConsole = [],
+} = {}) {
   const server = await startDevServer({
     testMode: true,
     webRoot: process.env.E2E_WEB_ROOT ?? WEB_ROOT,
@@ -37,13 +43,15 @@ export async function openApp({ firstLaunchDone = false, locale = 'en', allowCon
     locale: 'en-US',
   });
   await context.addInitScript(
-    ({ done, lang }) => {
+    ({ done, lang, survey }) => {
       if (sessionStorage.getItem('__e2eSeeded')) return;
       sessionStorage.setItem('__e2eSeeded', '1');
       if (done) localStorage.setItem('isFirstLaunch', 'false');
       if (lang) localStorage.setItem('locale', lang);
+      // The survey prompt opens over the tabs a second after sign-in; flows that test it opt in.
+      if (survey) localStorage.setItem('surveyAboutUs', 'true');
     },
-    { done: firstLaunchDone, lang: locale },
+    { done: firstLaunchDone, lang: locale, survey: surveyDone },
   );
   const page = await context.newPage();
   const problems = [];
