@@ -34,11 +34,11 @@ export const Location = placeholder('welcome.location');
 export const Done = placeholder('welcome.welcomeDone');
 
 // Root routes of the accounts feature and the kit
-export const BasicInfo = placeholder('basicInfo');
-export const Account = placeholder('account');
-export const About = placeholder('about');
+export { BasicInfo } from '@/accounts';
+export { Account } from '@/accounts';
+export { About } from '@/accounts';
 export const WebView = placeholder('webView');
-export const Confirmation = placeholder('confirmation');
+export { Confirmation } from '@/accounts';
 export const ModerationModal = placeholder('moderationModal');
 export const NoActiveStatusModal = placeholder('noActiveStatusModal');
 
