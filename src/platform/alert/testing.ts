@@ -3,9 +3,10 @@ import type { AlertButton, ShowAlert } from './types';
 export type { AlertButton, ShowAlert } from './types';
 
 /**
- * Test double of `@/platform/alert`: records every alert and lets a test press its buttons.
- *   jest.mock('@/platform/alert', () => require('@/platform/alert/testing'));
+ * Test double of `@/platform/alert` (mapped for every Jest test in jest/setup.js): records every
+ * alert and lets a test press its buttons.
  *   import { alertDouble } from '@/platform/alert/testing';
+ *   alertDouble.press('ok');
  */
 export type AlertCall = { title: string; message?: string; buttons?: AlertButton[] };
 

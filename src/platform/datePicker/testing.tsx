@@ -5,8 +5,8 @@ import type { DatePickerModalProps } from './types';
 export type { DatePickerModalProps } from './types';
 
 /**
- * Test double of `@/platform/datePicker`: records the picker's props and lets a test answer it.
- *   jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/testing'));
+ * Test double of `@/platform/datePicker` (mapped for every Jest test in jest/setup.js): records
+ * the picker's props and lets a test answer it.
  *   import { datePickerDouble } from '@/platform/datePicker/testing';
  *   await act(() => datePickerDouble.pick(new Date(1990, 4, 17)));
  * While visible it draws an empty view with its testID (default "platform.datePicker").
