@@ -7,6 +7,8 @@ test('a guest gets the sign-in prompt on every tab but search', async () => {
   await flow('guest-prompt', { firstLaunchDone: true }, async (app) => {
     await app.goto('/');
     await waitForMain(app);
+    await app.byId('app.tab.search').click();
+    assert.equal(await app.byId('ui.authorized').isVisible(), false);
     for (const tab of ['orders', 'favorites', 'profile', 'more']) {
       await app.byId(`app.tab.${tab}`).click();
       await app.byId('ui.authorized').waitFor({ timeout: TIMEOUT });
@@ -17,6 +19,6 @@ test('a guest gets the sign-in prompt on every tab but search', async () => {
     await app.byId('app.tab.more').click();
     await app.byId('ui.authorized.signIn').click();
     await app.byId('auth.signIn').waitFor({ timeout: TIMEOUT });
-    assert.equal(await app.byId('ui.authorized').count(), 0);
+    await app.byId('ui.authorized').waitFor({ state: 'hidden', timeout: TIMEOUT });
   });
 });

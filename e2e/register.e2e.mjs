@@ -28,15 +28,17 @@ test('registration by e-mail: form, code from the e-mail, welcome flow, then the
     await byId('auth.confirmEmail.code').fill(code);
     await byId('auth.confirmEmail.verify').click();
 
-    // The welcome flow: greeting, picture (skipped), address (skipped), closing page.
-    await byId('welcome.start').waitFor({ timeout: TIMEOUT });
-    await byId('welcome.next').click();
-    await byId('welcome.photo').waitFor({ timeout: TIMEOUT });
-    await byId('welcome.skip').click();
-    await byId('welcome.location').waitFor({ timeout: TIMEOUT });
-    await byId('welcome.skip').click();
-    await byId('welcome.done').waitFor({ timeout: TIMEOUT });
-    await byId('welcome.next').click();
+    // The welcome flow: greeting, picture (skipped), address (skipped), closing page. Earlier
+    // steps stay mounted in the stack, so each button is looked up inside its own step.
+    const step = async (id) => {
+      const screen = byId(id);
+      await screen.waitFor({ timeout: TIMEOUT });
+      return screen;
+    };
+    await (await step('welcome.start')).getByTestId('welcome.next').click();
+    await (await step('welcome.photo')).getByTestId('welcome.skip').click();
+    await (await step('welcome.location')).getByTestId('welcome.skip').click();
+    await (await step('welcome.done')).getByTestId('welcome.next').click();
     await waitForMain(app);
     await byId('welcome.done').waitFor({ state: 'detached', timeout: TIMEOUT });
 
