@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocale } from '@/i18n';
 
-import { Text } from '@/ui/Text';
+import { AppRemoteConfig } from './AppRemoteConfig';
+import { MainNavigator } from './MainNavigator';
+import { UxCam } from './UxCam';
 
+/** The root component: the language first, then the configuration gate and the app below it. */
 export default function App() {
+  useLocale();
   return (
-    <View style={styles.root} testID="app.start">
-      <Text>Velmarto</Text>
-    </View>
+    <AppRemoteConfig>
+      <UxCam />
+      <MainNavigator />
+    </AppRemoteConfig>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -7,12 +7,16 @@ import { getSocketUrl } from '@/state/settings';
 export type SocketHandler = (...payload: any[]) => void;
 
 let client: Socket | null = null;
+// Listeners added before the connection exists are attached when it opens.
+const listeners = new Map<string, Set<SocketHandler>>();
 
-function connection(): Socket {
-  if (!client) {
-    // The client's defaults: connects at once, reconnects by itself, no auth, no query.
-    client = io(getSocketUrl());
-  }
+function connection(): Socket | null {
+  if (client) return client;
+  const url = getSocketUrl();
+  if (!url) return null; // no address before the configuration is merged
+  // The client's defaults: connects at once, reconnects by itself, no auth, no query.
+  client = io(url);
+  listeners.forEach((handlers, event) => handlers.forEach((handler) => client?.on(event, handler)));
   return client;
 }
 
@@ -23,13 +27,21 @@ function connection(): Socket {
  */
 export const socket = {
   on(event: string, handler: SocketHandler): void {
-    connection().on(event, handler);
+    let handlers = listeners.get(event);
+    if (!handlers) {
+      handlers = new Set();
+      listeners.set(event, handlers);
+    }
+    if (handlers.has(handler)) return;
+    handlers.add(handler);
+    connection()?.on(event, handler);
   },
   off(event: string, handler: SocketHandler): void {
-    connection().off(event, handler);
+    listeners.get(event)?.delete(handler);
+    client?.off(event, handler);
   },
   emit(event: string, payload?: Record<string, unknown>): void {
-    connection().emit(event, payload);
+    connection()?.emit(event, payload);
   },
   /** Whether the connection is up right now. */
   get connected(): boolean {
@@ -50,4 +62,5 @@ export function closeSocket(): void {
   client?.removeAllListeners();
   client?.disconnect();
   client = null;
+  listeners.clear();
 }

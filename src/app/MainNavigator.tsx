@@ -1,0 +1,28 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { useRestClient } from '@/api';
+import { rootNavigation } from '@/state/rootNavigation';
+import { ThemeProvider } from '@/theme';
+
+import { AppNetworkFail } from './AppNetworkFail';
+import { AppNavigation } from './navigation/AppNavigation';
+
+/**
+ * The provider stack, outermost first: the query client (built once), the theme, the
+ * navigation container, the offline gate and the root stack.
+ */
+export function MainNavigator() {
+  const client = useRestClient();
+  return (
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer ref={rootNavigation}>
+          <AppNetworkFail>
+            <AppNavigation />
+          </AppNetworkFail>
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Favorites, Search } from '@/search';
+import { OrderList } from '@/orders';
+import { Profile } from '@/profile';
+import { More } from '@/more';
+
+import { MyBottomTabBar } from './MyBottomTabBar';
+import { TabBarIcon } from './TabBarIcon';
+import {
+  FavoritesTabIcon,
+  MoreTabIcon,
+  OrdersTabIcon,
+  ProfileTabIcon,
+  SearchTabIcon,
+} from './tabIcons';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** Route "main": the five tabs, starting on "search"; back returns to the tab focused before. */
+export function BottomTabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="search"
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <MyBottomTabBar {...props} />}
+    >
+      <Tab.Screen
+        name="search"
+        component={Search}
+        options={{
+          tabBarAccessibilityLabel: 'search',
+          tabBarButtonTestID: 'app.tab.search',
+          tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} Icon={SearchTabIcon} />,
+        }}
+      />
+      <Tab.Screen
+        name="orders"
+        component={OrderList}
+        options={{
+          tabBarAccessibilityLabel: 'orders',
+          tabBarButtonTestID: 'app.tab.orders',
+          tabBarIcon: ({ focused }) => (
+            <TabBarIcon focused={focused} Icon={OrdersTabIcon} isOrderBadge />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="favorites"
+        component={Favorites}
+        options={{
+          tabBarAccessibilityLabel: 'favorites',
+          tabBarButtonTestID: 'app.tab.favorites',
+          tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} Icon={FavoritesTabIcon} />,
+        }}
+      />
+      <Tab.Screen
+        name="profile"
+        component={Profile}
+        options={{
+          tabBarAccessibilityLabel: 'profile',
+          tabBarButtonTestID: 'app.tab.profile',
+          tabBarIcon: ({ focused }) => (
+            <TabBarIcon focused={focused} Icon={ProfileTabIcon} isProfileBadge />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="more"
+        component={More}
+        options={{
+          tabBarAccessibilityLabel: 'more',
+          tabBarButtonTestID: 'app.tab.more',
+          tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} Icon={MoreTabIcon} isBadge />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { IS_ADNROID } from '@/state/constants';
+import { useUser } from '@/state/useUser';
+import { Layout, useTheme } from '@/theme';
+
+import { GuestPrompt } from './GuestPrompt';
+
+/**
+ * The bottom tab bar. A guest may open only "search": pressing another tab shows the sign-in
+ * prompt instead, and no "tabPress" is emitted. Long presses are reported for everyone.
+ */
+export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const { user } = useUser();
+  const [visible, setVisible] = useState(false);
+
+  return (
+    <View style={[styles.outer, { backgroundColor: colors.white(1) }]}>
+      <SafeAreaView edges={['bottom']} style={[styles.row, { backgroundColor: colors.barBg }]}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = state.index === index;
+
+          const onPress = () => {
+            if (!user && route.name !== 'search') {
+              setVisible(true);
+              return;
+            }
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch(CommonActions.navigate({ name: route.name, merge: false }));
+            }
+          };
+
+          const onLongPress = () => {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
+
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              {options.tabBarIcon?.({ focused, color: '#000', size: 3 })}
+            </Pressable>
+          );
+        })}
+      </SafeAreaView>
+      <GuestPrompt visible={visible} onHide={() => setVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: Layout.width, alignItems: 'center' },
+  row: {
+    width: Layout.width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: IS_ADNROID ? 16 : 0,
+  },
+  item: { flex: 1, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});
