@@ -9,7 +9,7 @@ import {
 } from '@/accounts';
 import { Pet as SitterPet, Sitter } from '@/search';
 
-import { Done, FirstLaunch, Location, OurServices, Photo, WelcomeScreen } from './placeholders';
+import { Done, FirstLaunch, Location, OurServices, Photo, WelcomeScreen } from '@/accounts';
 import type {
   AuthParamList,
   FirstLaunchParamList,
