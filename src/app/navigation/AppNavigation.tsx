@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api';
+import { ModerationModal, NoActiveStatusModal } from '@/accounts';
 import { Available } from '@/availability';
 import { Notifications, PublicChat, Settings, SurveyModal } from '@/more';
 import { AuthFromOrder, New, Order, OrderForm, SendPayments } from '@/orders';
@@ -30,15 +31,7 @@ import {
   SitterNavigator,
   WelcomeNavigator,
 } from './nestedNavigators';
-import {
-  About,
-  Account,
-  BasicInfo,
-  Confirmation,
-  ModerationModal,
-  NoActiveStatusModal,
-  WebView,
-} from './placeholders';
+import { About, Account, BasicInfo, Confirmation, WebView } from './placeholders';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
 
