@@ -12,6 +12,7 @@ const CHECKS = {
   format: [bin('prettier'), ['--check', '.', '--log-level=warn']],
   deps: [bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']],
   jest: [bin('jest'), ['--ci']],
+  devserver: ['node', ['--test', 'devserver/']],
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
   ios: [bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   e2e: ['node', ['e2e/run.mjs']],
@@ -39,7 +40,7 @@ function run(name) {
 
 // The quick static checks run side by side; the bundles and Jest are heavy, so
 // they run two at a time; the browser tests come last, on a quiet machine.
-const groups = [['types', 'lint', 'format', 'deps'], ['jest', 'android'], ['ios'], ['e2e']];
+const groups = [['types', 'lint', 'format', 'deps', 'devserver'], ['jest', 'android'], ['ios'], ['e2e']];
 let ok = true;
 for (const group of groups) {
   const wanted = group.filter((n) => names.includes(n));
