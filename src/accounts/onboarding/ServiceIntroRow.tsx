@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import type { ServiceKind } from '@/api';
-import { getImageUrl } from '@/api/images';
 import { getLocalization, useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
+import { RemoteIcon } from '@/ui/RemoteIcon';
 import { Text } from '@/ui/Text';
 
 /** One service of the intro's services page: its tinted icon, title and short description. */
@@ -19,13 +18,7 @@ export const ServiceIntroRow = memo(function ServiceIntroRow({ row }: { row: Ser
       <View style={styles.head}>
         <View style={styles.icon}>
           {imageId !== undefined && imageId !== null ? (
-            <SvgUri
-              uri={getImageUrl(imageId) ?? null}
-              width={24}
-              height={24}
-              color={tint}
-              fill={tint}
-            />
+            <RemoteIcon imageId={imageId} color={tint} size={24} />
           ) : null}
         </View>
         <Text style={[styles.title, { color: colors.text }]}>
