@@ -190,6 +190,18 @@ describe('route sets', () => {
   });
 });
 
+describe('bottom tabs', () => {
+  it('start on "search" and go back to the tab focused before', async () => {
+    await finishedFirstLaunch();
+    await renderRoot(rootServer(OWNER_USER));
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('search'));
+    await act(async () => rootNavigation.navigate('main', { screen: 'orders' }));
+    await act(async () => rootNavigation.navigate('main', { screen: 'more' }));
+    await act(async () => rootNavigation.goBack());
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('orders');
+  });
+});
+
 describe('offline gate', () => {
   it('replaces the app by "noInternet" and mounts the root anew when the network returns', async () => {
     await finishedFirstLaunch();

@@ -1,0 +1,115 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { User } from '@/api';
+import { rootNavigation } from '@/state/rootNavigation';
+
+import { OWNER_USER, Providers, rootServer } from '../testing';
+import { MyBottomTabBar } from './MyBottomTabBar';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+const TABS = ['search', 'orders', 'favorites', 'profile', 'more'] as const;
+const Blank = () => <View />;
+
+type Heard = { type: string; target?: string };
+
+async function renderBar(user: User | null, preventOn?: string) {
+  const heard: Heard[] = [];
+  const listen = (e: { type: string; target?: string; preventDefault?: () => void }) => {
+    heard.push({ type: e.type, target: e.target?.split('-')[0] });
+    if (preventOn && e.target?.startsWith(preventOn)) e.preventDefault?.();
+  };
+  const server = rootServer(user);
+  await render(
+    <Providers server={server}>
+      <Tab.Navigator
+        initialRouteName="search"
+        tabBar={(props) => <MyBottomTabBar {...props} />}
+        screenListeners={{ tabPress: listen, tabLongPress: listen }}
+      >
+        {TABS.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={Blank}
+            options={{ tabBarButtonTestID: `app.tab.${name}`, tabBarIcon: () => null }}
+          />
+        ))}
+      </Tab.Navigator>
+    </Providers>,
+  );
+  await waitFor(() => expect(server.sent('/users/get')).toHaveLength(1));
+  await act(async () => undefined);
+  return { heard };
+}
+
+const focusedTab = () => rootNavigation.getCurrentRoute()?.name;
+
+describe('tab bar for a guest', () => {
+  it.each(['orders', 'favorites', 'profile', 'more'])(
+    'shows the sign-in prompt instead of opening "%s", without a tabPress',
+    async (tab) => {
+      const { heard } = await renderBar(null);
+      await act(async () => fireEvent.press(screen.getByTestId(`app.tab.${tab}`)));
+      expect(focusedTab()).toBe('search');
+      expect(heard).toEqual([]);
+      expect(screen.getByTestId('ui.authorized')).toBeTruthy();
+    },
+  );
+
+  it('leaves the focused tab unchanged when the prompt is dismissed by its backdrop', async () => {
+    await renderBar(null);
+    await act(async () => fireEvent.press(screen.getByTestId('app.tab.profile')));
+    await act(async () => fireEvent.press(screen.getByTestId('ui.authorized.backdrop')));
+    expect(screen.queryByTestId('ui.authorized')).toBeNull();
+    expect(focusedTab()).toBe('search');
+  });
+
+  it('emits tabPress on "search" while it is focused, and nothing else', async () => {
+    const { heard } = await renderBar(null);
+    await act(async () => fireEvent.press(screen.getByTestId('app.tab.search')));
+    expect(heard).toEqual([{ type: 'tabPress', target: 'search' }]);
+    expect(focusedTab()).toBe('search');
+    expect(screen.queryByTestId('ui.authorized')).toBeNull();
+  });
+
+  it('reports long presses on every tab, closed ones included', async () => {
+    const { heard } = await renderBar(null);
+    await act(async () => fireEvent(screen.getByTestId('app.tab.orders'), 'longPress'));
+    expect(heard).toEqual([{ type: 'tabLongPress', target: 'orders' }]);
+    expect(focusedTab()).toBe('search');
+    expect(screen.queryByTestId('ui.authorized')).toBeNull();
+  });
+});
+
+describe('tab bar for a signed-in user', () => {
+  it('emits tabPress and opens the pressed tab', async () => {
+    const { heard } = await renderBar(OWNER_USER);
+    await act(async () => fireEvent.press(screen.getByTestId('app.tab.profile')));
+    expect(heard).toEqual([{ type: 'tabPress', target: 'profile' }]);
+    expect(focusedTab()).toBe('profile');
+  });
+
+  it('only emits tabPress for the focused tab', async () => {
+    const { heard } = await renderBar(OWNER_USER);
+    await act(async () => fireEvent.press(screen.getByTestId('app.tab.search')));
+    expect(heard).toEqual([{ type: 'tabPress', target: 'search' }]);
+    expect(focusedTab()).toBe('search');
+  });
+
+  it('keeps the tab when a listener prevents the default of tabPress', async () => {
+    await renderBar(OWNER_USER, 'more');
+    await act(async () => fireEvent.press(screen.getByTestId('app.tab.more')));
+    expect(focusedTab()).toBe('search');
+  });
+
+  it('marks the focused tab as selected', async () => {
+    await renderBar(OWNER_USER);
+    expect(screen.getByTestId('app.tab.search')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId('app.tab.orders')).toHaveProp('accessibilityState', {});
+  });
+});
