@@ -62,8 +62,8 @@ describe('tab bar for a guest', () => {
   it('leaves the focused tab unchanged when the prompt is dismissed by its backdrop', async () => {
     await renderBar(null);
     await act(async () => fireEvent.press(screen.getByTestId('app.tab.profile')));
-    await act(async () => fireEvent.press(screen.getByTestId('ui.authorized.backdrop')));
-    expect(screen.queryByTestId('ui.authorized')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('ui.authorized.modal.backdrop')));
+    await waitFor(() => expect(screen.queryByTestId('ui.authorized')).toBeNull());
     expect(focusedTab()).toBe('search');
   });
 

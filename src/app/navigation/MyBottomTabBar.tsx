@@ -8,7 +8,7 @@ import { IS_ADNROID } from '@/state/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 
-import { GuestPrompt } from './GuestPrompt';
+import { Authorized } from '@/ui/Authorized';
 
 /**
  * The bottom tab bar. A guest may open only "search": pressing another tab shows the sign-in
@@ -61,7 +61,7 @@ export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarP
           );
         })}
       </SafeAreaView>
-      <GuestPrompt visible={visible} onHide={() => setVisible(false)} />
+      <Authorized visible={visible} onHide={() => setVisible(false)} />
     </View>
   );
 }

@@ -37,7 +37,7 @@ export const Done = placeholder('welcome.welcomeDone');
 export { BasicInfo } from '@/accounts';
 export { Account } from '@/accounts';
 export { About } from '@/accounts';
-export const WebView = placeholder('webView');
+export { WebViewScreen as WebView } from '@/ui/WebViewScreen';
 export { Confirmation } from '@/accounts';
 export const ModerationModal = placeholder('moderationModal');
 export const NoActiveStatusModal = placeholder('noActiveStatusModal');
