@@ -8,17 +8,15 @@ export type { AppleCredential, AppleSignInOptions, SignInWithApple } from './typ
 export { SignInCancelledError } from '../signInDouble';
 
 /**
- * The native Sign in with Apple, run as a "refresh" request with the full-name and e-mail
- * scopes. Apple receives the SHA-256 of a fresh random nonce; the raw nonce is reported, so
- * the server can check it against the identity token.
+ * The native Sign in with Apple with the full-name and e-mail scopes. It runs as a sign-in
+ * request: a refresh needs the Apple user id of an earlier sign-in, which a guest does not
+ * have, so it would fail for every new user. Apple receives the SHA-256 of a fresh random
+ * nonce; the raw nonce is reported, so the server can check it against the identity token.
  */
 export const signInWithApple: SignInWithApple = async () => {
   const nonce = Crypto.randomUUID();
   const hashed = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, nonce);
-  // The JS wrapper passes every option on to the native request, which honours `nonce`
-  // for a refresh too; its option type only lacks the field.
-  const options: AppleAuthentication.AppleAuthenticationRefreshOptions & { nonce: string } = {
-    user: '',
+  const options: AppleAuthentication.AppleAuthenticationSignInOptions = {
     requestedScopes: [
       AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
       AppleAuthentication.AppleAuthenticationScope.EMAIL,
@@ -27,7 +25,7 @@ export const signInWithApple: SignInWithApple = async () => {
   };
   let credential: AppleAuthentication.AppleAuthenticationCredential;
   try {
-    credential = await AppleAuthentication.refreshAsync(options);
+    credential = await AppleAuthentication.signInAsync(options);
   } catch (error) {
     if ((error as { code?: string }).code === 'ERR_REQUEST_CANCELED') {
       throw new SignInCancelledError('Apple');
