@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { reachabilityDouble } from '@/platform/reachability/testing';
+import { splashDouble } from '@/platform/splash/testing';
 import { getSettings, resetSettings } from '@/state/settings';
 import { Text } from '@/ui/Text';
 
@@ -43,6 +44,7 @@ function Reader() {
 beforeEach(() => {
   resetSettings({ DOMAIN: 'https://built.in', MAPBOX: 'built-in-token' });
   reachabilityDouble.reset();
+  splashDouble.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -132,6 +134,8 @@ describe('configuration gate', () => {
     );
     expect(await screen.findByTestId('app.config.failed')).toBeTruthy();
     expect(screen.queryByTestId('below')).toBeNull();
+    // The launch screen must not cover the failure screen.
+    expect(splashDouble.hidden).toBeGreaterThan(0);
 
     await act(async () => fireEvent.press(screen.getByTestId('app.config.try_again')));
     expect(await screen.findByTestId('below')).toHaveTextContent('https://api.test');

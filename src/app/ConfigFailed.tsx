@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { hideSplash } from '@/platform/splash';
 
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
@@ -10,6 +13,10 @@ import { SPLASH_BACKGROUND } from './Splash';
  * texts are the app's own English; "try_again" reads the file again.
  */
 export function ConfigFailed({ onRetry, loading }: { onRetry: () => void; loading: boolean }) {
+  // The root stack, which normally hides the launch screen, has not mounted.
+  useEffect(() => {
+    hideSplash().catch(() => undefined);
+  }, []);
   return (
     <View style={styles.root} testID="app.config.failed">
       <Text style={styles.title}>Oops...</Text>

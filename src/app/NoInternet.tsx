@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { VectorAnimation } from '@/platform/animation';
 import { refreshReachability } from '@/platform/reachability';
+import { hideSplash } from '@/platform/splash';
 import { IS_ADNROID } from '@/state/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
@@ -14,6 +16,10 @@ import offlineAnimation from '../../assets/animations/noInternet.json';
 export function NoInternet() {
   const { colors } = useTheme();
   const { translate } = useTranslations();
+  // Offline before the root stack ever mounted: the launch screen would cover this screen.
+  useEffect(() => {
+    hideSplash().catch(() => undefined);
+  }, []);
   return (
     <View style={[styles.root, { backgroundColor: colors.white(1) }]} testID="app.noInternet">
       <View style={styles.animation}>

@@ -79,6 +79,18 @@ describe('turn-taking of the root stack', () => {
     expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
   });
 
+  it('keeps the splash while the user request fails, and asks again until it answers', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await finishedFirstLaunch();
+    const server = rootServer().once('GET', '/users/get', { status: 500, body: {} });
+    await renderRoot(server);
+    await waitFor(() => expect(server.sent('/users/get')).toHaveLength(1));
+    expect(focusedRootRoute()).toBe('splash');
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 5000 });
+    expect(server.sent('/users/get').length).toBeGreaterThanOrEqual(2);
+    jest.restoreAllMocks();
+  });
+
   it('keeps the splash while the translations load', async () => {
     await finishedFirstLaunch();
     let answer: () => void = () => undefined;

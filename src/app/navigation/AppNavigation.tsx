@@ -37,6 +37,9 @@ import { useFirstLaunchFlag } from './useFirstLaunchFlag';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Pause before a failed user request is sent again. */
+export const USER_RETRY_MS = 3000;
+
 export type RootConditions = {
   /** The user query has not answered yet, or the translations are loading. */
   splash: boolean;
@@ -68,13 +71,26 @@ export function rootConditions(input: {
  * Also runs the app-wide work: push, the support-chat listener, the survey and the launcher badge.
  */
 export function AppNavigation() {
-  const { data: userData } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
+  const {
+    data: userData,
+    error: userError,
+    refetch: refetchUser,
+  } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
   const { loading: translationsLoading } = useQuery(GET_TRANSLATIONS);
   const isFirstLaunch = useFirstLaunchFlag();
 
   useEffect(() => {
     hideSplash().catch(() => undefined);
   }, []);
+
+  // The splash holds while the user is unknown: a failed user request is asked again.
+  useEffect(() => {
+    if (!userError || userData) return undefined;
+    const timer = setTimeout(() => {
+      refetchUser().catch(() => undefined);
+    }, USER_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [userError, userData, refetchUser]);
 
   useTokenDevice();
   useSurvey();
