@@ -12,7 +12,7 @@ test('a guest gets the sign-in prompt on every tab but search', async () => {
     for (const tab of ['orders', 'favorites', 'profile', 'more']) {
       await app.byId(`app.tab.${tab}`).click();
       await app.byId('ui.authorized').waitFor({ timeout: TIMEOUT });
-      await app.byId('ui.authorized.backdrop').click({ position: { x: 10, y: 10 } });
+      await app.byId('ui.authorized.modal.backdrop').click({ position: { x: 10, y: 10 } });
       await app.byId('ui.authorized').waitFor({ state: 'hidden', timeout: TIMEOUT });
     }
     // The prompt's button leads to the sign-in screen.

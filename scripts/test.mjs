@@ -40,7 +40,12 @@ function run(name) {
 
 // The quick static checks run side by side; the bundles and Jest are heavy, so
 // they run two at a time; the browser tests come last, on a quiet machine.
-const groups = [['types', 'lint', 'format', 'deps', 'devserver'], ['jest', 'android'], ['ios'], ['e2e']];
+const groups = [
+  ['types', 'lint', 'format', 'deps', 'devserver'],
+  ['jest', 'android'],
+  ['ios'],
+  ['e2e'],
+];
 let ok = true;
 for (const group of groups) {
   const wanted = group.filter((n) => names.includes(n));

@@ -3,7 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api';
-import { ModerationModal, NoActiveStatusModal } from '@/accounts';
+import {
+  About,
+  Account,
+  BasicInfo,
+  Confirmation,
+  ModerationModal,
+  NoActiveStatusModal,
+} from '@/accounts';
 import { Available } from '@/availability';
 import { Notifications, PublicChat, Settings, SurveyModal } from '@/more';
 import { AuthFromOrder, New, Order, OrderForm, SendPayments } from '@/orders';
@@ -22,6 +29,7 @@ import {
 import { useAppBadge } from '@/state/profileStatus';
 import { useSurvey, useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat } from '@/state/socket';
+import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
 
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
@@ -31,7 +39,6 @@ import {
   SitterNavigator,
   WelcomeNavigator,
 } from './nestedNavigators';
-import { About, Account, BasicInfo, Confirmation, WebView } from './placeholders';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
 
