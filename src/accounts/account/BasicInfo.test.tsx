@@ -9,6 +9,7 @@ import {
   accountServer,
   bodies,
   FIELD_IDS,
+  deferred,
   progress,
   renderScreen,
   row,
@@ -174,6 +175,41 @@ describe('personal data: refreshed rows', () => {
       [FIELD_IDS.first_name]: 'Anne',
       [FIELD_IDS.phone_number]: '+43660999999',
     });
+  });
+});
+
+describe('personal data: the birthday field', () => {
+  const shownDay = () => screen.getByTestId('account.basicInfo.birthday.value').props.children;
+
+  it('shows a stored birthday whose rows answer after the fields', async () => {
+    const rows = [...fullRows(), row('birthday', '1990-05-17T00:00:00.000Z')];
+    const server = personServer(rows);
+    const held = deferred<{ body: unknown[] }>();
+    server.once('GET', '/users-rows/get', () => held.promise);
+    await open(server);
+    await act(async () => held.resolve({ body: rows }));
+    await waitFor(() => expect(shownDay()).toBe('17.05.1990'));
+  });
+
+  it('keeps an unsaved pick when a reload brings another stored birthday', async () => {
+    const { server, client } = await open(
+      personServer([...fullRows(), row('birthday', '1990-05-17T00:00:00.000Z')]),
+    );
+    await waitFor(() => expect(shownDay()).toBe('17.05.1990'));
+    await fireEvent.press(screen.getByTestId('account.basicInfo.birthday'));
+    await act(async () => datePickerDouble.pick(new Date(1991, 0, 2, 8)));
+    server.on('GET', '/users-rows/get', {
+      body: [...fullRows(), row('birthday', '1985-03-10T00:00:00.000Z')],
+    });
+    await act(async () => {
+      await client.refetchQueries({ include: ['GET_USER_ROWS'] });
+    });
+    expect(shownDay()).toBe('02.01.1991');
+    await save();
+    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
+    expect(bodies(server, '/users/setUserRows')[0].rows[FIELD_IDS.birthday]).toBe(
+      '1991-01-02T00:00:00.000Z',
+    );
   });
 });
 

@@ -178,6 +178,9 @@ export function Person() {
       <Email styleWrap={styles.email} />
       {birthdayField ? (
         <DatePicker
+          // The field keeps the day it first showed; a stored birthday that arrives or changes
+          // later (rows answered after the fields, a reload) is shown anew, an unsaved pick kept.
+          key={String(rows?.[birthdayField.id] ?? '')}
           testID="account.basicInfo.birthday"
           title={title('birthday')}
           value={birthdayDate(form[birthdayField.id])}
