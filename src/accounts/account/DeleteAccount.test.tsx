@@ -8,7 +8,15 @@ import { analyticsDouble } from '@/platform/analytics/testing';
 import { BasicInfo } from './BasicInfo';
 import { accountServer, deferred, renderScreen, row } from './testUtils';
 
-const KEYS = ['attention', 'delete_account', 'delete_my_account', 'cancel', 'ok'];
+const KEYS = [
+  'attention',
+  'delete_account',
+  'delete_my_account',
+  'cancel',
+  'ok',
+  'account_not_deleted',
+  'orders_running',
+];
 
 async function open(server = accountServer({ keys: KEYS, rows: [row('first_name', 'Anna')] })) {
   await AsyncStorage.setItem('anonymId', 'device-1');
@@ -63,10 +71,43 @@ describe('account deletion', () => {
     expect(server.sent('/translations/getAll').length).toBeGreaterThan(1);
   });
 
+  it('leaves for the search tab only once the translations have been reloaded', async () => {
+    const { server, navigation } = await open();
+    server.on('GET', '/users/remove', { body: { status: 'success', error: null } });
+    const translations = deferred<{ body: unknown }>();
+    server.once('GET', '/translations/getAll', () => translations.promise);
+    const before = server.sent('/translations/getAll').length;
+    await askToDelete();
+    await act(async () => alertDouble.press('ok'));
+    await waitFor(() => expect(server.sent('/translations/getAll').length).toBe(before + 1));
+    expect(server.sent('/users/remove')).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('basicInfo');
+    expect(analyticsDouble.events).toEqual([]);
+
+    server.on('GET', '/users/get', { body: null });
+    await act(async () => translations.resolve({ body: [] }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('main'));
+    expect(analyticsDouble.events.map((e) => e.name)).toEqual(['DeleteAccount']);
+  });
+
   it.each([
-    ['an answer with an error', { body: { status: 'error', error: 'has_active_orders' } }],
-    ['a failing status', { status: 500, body: {} }],
-  ])('after %s: a message, still signed in on the screen', async (_case, answer) => {
+    [
+      'an answer with an error the app can translate',
+      { body: { status: 'error', error: 'orders_running' } },
+      'orders_running',
+    ],
+    [
+      'an answer with another error',
+      { body: { status: 'error', error: 'SQL: foreign key' } },
+      'account_not_deleted',
+    ],
+    [
+      'an answer with an error that is no text',
+      { body: { status: 'error', error: { code: 3 } } },
+      'account_not_deleted',
+    ],
+    ['a failing status', { status: 500, body: {} }, 'account_not_deleted'],
+  ])('after %s: a message, still signed in on the screen', async (_case, answer, message) => {
     const server = accountServer({ keys: KEYS, rows: [row('first_name', 'Anna')] });
     const { client, history } = await open(server);
     server.on('GET', '/users/remove', answer);
@@ -74,7 +115,7 @@ describe('account deletion', () => {
     await act(async () => alertDouble.press('ok'));
     await waitFor(() => expect(alertDouble.calls).toHaveLength(2));
     expect(alertDouble.last?.title).toBe('attention');
-    expect(alertDouble.last?.message).toBeTruthy();
+    expect(alertDouble.last?.message).toBe(message);
     expect(history()).toEqual(['main', 'basicInfo']);
     expect(analyticsDouble.events).toEqual([]);
     expect(client.readQuery({ query: GET_USER })?.user?.id).toBe(7);

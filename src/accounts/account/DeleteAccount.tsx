@@ -16,7 +16,7 @@ import { useEvent } from '@/ui/useEvent';
 /** Device storage key of the anonymous id the app keeps for the device. */
 export const ANONYM_ID_STORAGE_KEY = 'anonymId';
 
-/** Shown when the server could not remove the account (no translation key exists for it). */
+/** The text of "account_not_deleted" while the translation table lacks it. */
 const FAILURE_FALLBACK = 'The account could not be deleted. Please try again later.';
 
 /**
@@ -33,12 +33,18 @@ export const DeleteAccount = memo(function DeleteAccount() {
   const [removeAccount] = useMutation(REMOVE_ACCOUNT);
   const [removing, setRemoving] = useState(false);
 
-  const showFailure = (error?: string | null) =>
-    alert(translate('attention') ?? '', error || FAILURE_FALLBACK);
+  /** The server's reason when it is a translation key, else the general refusal. */
+  const showFailure = (error?: unknown) => {
+    const reason = typeof error === 'string' ? translate(error) : undefined;
+    alert(
+      translate('attention') ?? '',
+      reason || (translate('account_not_deleted') ?? FAILURE_FALLBACK),
+    );
+  };
 
   const remove = useEvent(async () => {
     setRemoving(true);
-    let refusal: string | null | undefined;
+    let refusal: unknown;
     try {
       const answer = await removeAccount({
         refetchQueries: ['GET_TRANSLATIONS'],
