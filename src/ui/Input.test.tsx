@@ -1,13 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { recordingDouble } from '@/platform/recording/testing';
 import { LIGHT_COLORS } from '@/theme';
 
-import { Input, LABEL_LOWERED, LABEL_RAISED } from './Input';
+import { Input, LABEL_LOWERED, LABEL_RAISED, type InputProps } from './Input';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  recordingDouble.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const label = () => {
@@ -145,5 +152,67 @@ describe('password and mask', () => {
     expect(screen.queryByTestId('ui.input.clear')).toBeNull();
     await view.rerender(<Input title="A" value="x" clean editable={false} onChange={jest.fn()} />);
     expect(screen.getByTestId('ui.input.clear')).toBeTruthy();
+  });
+});
+
+describe('label animations', () => {
+  it('moving the label where it already is starts no animation (first draw, typing)', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(<Controlled initial="a@b" />);
+    await fireEvent.changeText(screen.getByTestId('ui.input'), 'a@bc');
+    await fireEvent(screen.getByTestId('ui.input'), 'focus');
+    expect(timing).not.toHaveBeenCalled();
+    expect(label()).toEqual(raised);
+  });
+
+  it('a label lowered again rises again on the next focus', async () => {
+    await render(<Input title="Email" value="" onChange={jest.fn()} />);
+    const field = screen.getByTestId('ui.input');
+    for (const [event, expected] of [
+      ['focus', raised],
+      ['blur', lowered],
+      ['focus', raised],
+    ] as const) {
+      await fireEvent(field, event);
+      await act(async () => jest.advanceTimersByTime(250));
+      expect(label()).toEqual(expected);
+    }
+  });
+});
+
+describe('session recording', () => {
+  const d = /\d/;
+  it.each<[string, number, Partial<InputProps>]>([
+    ['a password field', 1, { secureTextEntry: true }],
+    ['a card-number field (masked)', 1, { mask: [d, d, d, d, ' ', d, d, d, d] }],
+    ['a code field (number pad)', 1, { keyboardType: 'number-pad' }],
+    ['a field marked sensitive by its caller', 1, { sensitive: true }],
+    ['an e-mail field', 0, { keyboardType: 'email-address' }],
+    ['a name field', 0, { autoCapitalize: 'words' }],
+    ['a password field its caller lets through', 0, { secureTextEntry: true, sensitive: false }],
+  ])('%s: %i view(s) hidden from the recording', async (_, count, props) => {
+    await render(<Input title="Field" value="" onChange={jest.fn()} {...props} />);
+    expect(recordingDouble.hidden).toHaveLength(count);
+  });
+
+  it('hides the field once, not again at every keystroke or after the eye is pressed', async () => {
+    function Password() {
+      const [value, setValue] = useState('');
+      return <Input title="Password" value={value} onChange={setValue} secureTextEntry />;
+    }
+    await render(<Password />);
+    await fireEvent.changeText(screen.getByTestId('ui.input'), 'se');
+    await fireEvent.changeText(screen.getByTestId('ui.input'), 'secret');
+    await fireEvent.press(screen.getByTestId('ui.input.eye'));
+    expect(recordingDouble.hidden).toHaveLength(1);
+  });
+
+  it('a press on the box still focuses a hidden field through its own ref', async () => {
+    await render(<Input title="Code" value="" onChange={jest.fn()} keyboardType="number-pad" />);
+    const view = recordingDouble.hidden[0] as { focus?: () => void };
+    const focus = jest.fn();
+    view.focus = focus;
+    await fireEvent.press(screen.getByTestId('ui.input.box'));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withSensitive } from '@/platform/recording';
 import { IS_ADNROID } from '@/state/constants';
 import { Layout, useTheme } from '@/theme';
 
@@ -40,8 +41,22 @@ export type InputProps = {
   mask?: Mask;
   styleWrap?: StyleProp<ViewStyle>;
   styleContainer?: StyleProp<ViewStyle>;
+  /**
+   * Hide the field from session recording. By default a password field (`secureTextEntry`), a
+   * masked field (card number, expiry date) and a code field (number pad) are hidden.
+   */
+  sensitive?: boolean;
   testID?: string;
 };
+
+/** Whether a field holds a password, a code or card data, which session recording must not see. */
+export function isSensitiveField({
+  secureTextEntry,
+  mask,
+  keyboardType,
+}: Pick<InputProps, 'secureTextEntry' | 'mask' | 'keyboardType'>): boolean {
+  return Boolean(secureTextEntry) || Boolean(mask?.length) || keyboardType === 'number-pad';
+}
 
 /** Label offset, label size and text offset of the two label positions. */
 export const LABEL_RAISED = { labelTop: -12, labelSize: 12, textTop: 10 } as const;
@@ -67,11 +82,18 @@ export const Input = memo(function Input({
   mask,
   styleWrap,
   styleContainer,
+  sensitive,
   testID = 'ui.input',
 }: InputProps) {
   const { colors } = useTheme();
   const text = value ?? '';
   const input = useRef<TextInputRef>(null);
+  const hideFromRecording = sensitive ?? isSensitiveField({ secureTextEntry, mask, keyboardType });
+  // One ref per kind, so that the field is not handed over again at every drawing.
+  const fieldRef = useMemo(
+    () => (hideFromRecording ? withSensitive(input) : input),
+    [hideFromRecording],
+  );
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
   const start = text ? LABEL_RAISED : LABEL_LOWERED;
@@ -80,8 +102,12 @@ export const Input = memo(function Input({
   const textTop = useRef(new Animated.Value(start.textTop)).current;
   const lastText = useRef(text);
   lastText.current = text;
+  // Where the label is or is heading: moving it there again starts no animation.
+  const target = useRef<typeof LABEL_RAISED | typeof LABEL_LOWERED>(start);
 
   const move = useEvent((to: typeof LABEL_RAISED | typeof LABEL_LOWERED) => {
+    if (target.current === to) return;
+    target.current = to;
     const run = (node: Animated.Value, toValue: number) =>
       Animated.timing(node, { toValue, duration: LABEL_ANIMATION_MS, useNativeDriver: false });
     Animated.parallel([
@@ -151,7 +177,7 @@ export const Input = memo(function Input({
         </Animated.Text>
         <Animated.View style={{ transform: [{ translateY: textTop }] }}>
           <TextInput
-            ref={input}
+            ref={fieldRef}
             value={mask ? applyMask(text, mask) : text}
             onChangeText={onChangeText}
             onFocus={onFocus}
