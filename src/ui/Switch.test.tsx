@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -45,5 +46,41 @@ describe('MySwitch', () => {
     const view = await render(<MySwitch value={false} />);
     await view.rerender(<MySwitch value />);
     expect(knobX()).toBe(16);
+  });
+});
+
+describe('MySwitch with a caller that passes the state back', () => {
+  function Controlled({ onChange }: { onChange?: (value?: boolean) => void }) {
+    const [value, setValue] = useState(false);
+    return (
+      <MySwitch
+        value={value}
+        onChange={(next) => {
+          onChange?.(next);
+          setValue(Boolean(next));
+        }}
+      />
+    );
+  }
+
+  it('slides the knob over 250 ms although the new value comes back at once', async () => {
+    await render(<Controlled />);
+    await fireEvent.press(screen.getByTestId('ui.switch'));
+    expect(screen.getByTestId('ui.switch').props.accessibilityState.checked).toBe(true);
+    await act(async () => jest.advanceTimersByTime(125));
+    expect(knobX()).toBeCloseTo(8, 0);
+    await act(async () => jest.advanceTimersByTime(125));
+    expect(knobX()).toBe(16);
+  });
+
+  it('a tap back mid-slide takes over from where the knob is', async () => {
+    const onChange = jest.fn();
+    await render(<Controlled onChange={onChange} />);
+    await fireEvent.press(screen.getByTestId('ui.switch'));
+    await act(async () => jest.advanceTimersByTime(125));
+    await fireEvent.press(screen.getByTestId('ui.switch'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+    expect(knobX()).toBe(0);
   });
 });

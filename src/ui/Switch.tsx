@@ -40,9 +40,14 @@ export const MySwitch = memo(function MySwitch({
   const { colors } = useTheme();
   const [shown, setShown] = useState(value);
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  // The side the knob is on or sliding to.
+  const side = useRef(value);
 
   useEffect(() => {
     setShown(value);
+    // A caller that passes the tapped state back lets the knob finish its slide.
+    if (side.current === value) return;
+    side.current = value;
     position.stopAnimation();
     position.setValue(value ? 1 : 0);
   }, [value, position]);
@@ -55,6 +60,7 @@ export const MySwitch = memo(function MySwitch({
     }
     const next = !shown;
     setShown(next);
+    side.current = next;
     Animated.timing(position, {
       toValue: next ? 1 : 0,
       duration: SWITCH_SLIDE_MS,
