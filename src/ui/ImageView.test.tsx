@@ -51,3 +51,21 @@ it('the close button and the backdrop ask the caller to hide it', async () => {
   await fireEvent.press(screen.getByTestId('ui.imageView.backdrop'));
   expect(onHide).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  [0, 1000],
+  [1000, 0],
+])(
+  'an image that reports %i × %i keeps the spinner, and the next close measures again',
+  async (w, h) => {
+    const uri = 'https://api.test/images/getById/4';
+    const view = await render(<ImageView uri={uri} />);
+    await answer(uri, w, h);
+    await view.rerender(<ImageView uri={uri} visible />);
+    expect(screen.getByTestId('ui.imageView.loading')).toBeTruthy();
+    await view.rerender(<ImageView uri={uri} />);
+    await answer(uri, 800, 400);
+    await view.rerender(<ImageView uri={uri} visible />);
+    expect(imageSize()).toEqual({ width: Layout.width, height: Layout.width / 2 });
+  },
+);

@@ -49,7 +49,8 @@ export const ImageView = memo(function ImageView({
     // Measurements are not cancelled: the last one to finish wins.
     getImageSize(uri).then(
       ({ width, height }) => {
-        if (!alive.current) return;
+        // A picture without a size cannot be fitted: it is not read, as for a failed query.
+        if (!alive.current || !(width > 0) || !(height > 0)) return;
         setSize({ width: Layout.width, height: (height * Layout.width) / width });
         setLoading(false);
       },

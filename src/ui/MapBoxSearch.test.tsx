@@ -68,6 +68,15 @@ describe('search while typing', () => {
     expect(resultIds()).toEqual([]);
   });
 
+  it('lists only the places it can draw from an odd answer', async () => {
+    await open();
+    await type('Ber');
+    await wait(300);
+    const odd = [null, 'Bern', { place_name: 'no id' }, berlin] as unknown as GeocodingFeature[];
+    await act(() => geocodingDouble.answer('Ber', { features: odd }));
+    expect(resultIds()).toEqual(['place.1']);
+  });
+
   it('keeps the results when a request fails', async () => {
     await open();
     await type('Ber');

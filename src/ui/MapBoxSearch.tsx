@@ -77,7 +77,12 @@ export const MapBoxSearch = memo(function MapBoxSearch({
     let features: GeocodingFeature[];
     try {
       const answer = await forwardSearch(query);
-      features = Array.isArray(answer?.features) ? answer.features : [];
+      // Only places the list can draw and pick: entries that are records with an id.
+      features = Array.isArray(answer?.features)
+        ? answer.features.filter(
+            (feature) => feature != null && typeof feature === 'object' && feature.id != null,
+          )
+        : [];
     } catch {
       return; // no network: the results stay as they were
     }
