@@ -201,6 +201,25 @@ describe('upload', () => {
   });
 });
 
+describe('upload ring', () => {
+  // The drawn stroke colour; a transparent one is the colour 0.
+  const stroke = () => screen.getByTestId('avatar.ring').props.stroke;
+  const empty = { type: 0, payload: 0 };
+
+  it('shows the bytes sent in the ring, then empties it once the ring has moved', async () => {
+    await showAvatar();
+    const held = deferred<{ status: number; text: string }>();
+    uploadDouble.queue(held.promise, [{ sent: 30, total: 60 }]);
+    await openSheet();
+    expect(stroke()).toEqual(empty);
+    await pickFromLibrary();
+    await waitFor(() => expect(stroke()).not.toEqual(empty));
+    await waitFor(() => expect(stroke()).toEqual(empty), { timeout: 2000 });
+    await act(async () => held.resolve({ status: 200, text: '["img-r"]' }));
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(['img-r']));
+  });
+});
+
 describe('camera', () => {
   it('opens the system settings instead of the camera when the permission is blocked', async () => {
     await showAvatar();

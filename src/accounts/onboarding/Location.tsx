@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,7 @@ export function Location({ navigation }: WelcomeScreenProps<'location'>) {
   const { colors } = useTheme();
   const { translate, locale } = useTranslations();
   const { rows } = useUser();
+  const client = useApolloClient();
   const [chosen, setChosen] = useState<Feature | undefined>();
   const [error, setError] = useState<StepError | undefined>();
   const [saveRows, { loading: saving }] = useMutation(SET_USER_ROWS);
@@ -57,7 +58,12 @@ export function Location({ navigation }: WelcomeScreenProps<'location'>) {
       return;
     }
     setError(undefined);
-    if (!field) return;
+    // Without the field, or before the stored rows are known, a save would send an incomplete
+    // row map: the pick is then not stored and says so.
+    if (!field || !client.readQuery({ query: GET_USER_ROWS })) {
+      setError({ isValidate: false, message: SAVE_FAILED_KEY });
+      return;
+    }
     const key = String(field.id);
     const storedValue = (rows?.[key] ?? {}) as Record<string, unknown>;
     try {

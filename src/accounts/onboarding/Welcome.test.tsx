@@ -6,6 +6,10 @@ import type { WelcomeParamList } from '@/app/navigation/types';
 import { GET_USER, GET_USER_ROWS } from '@/api';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { geocodingDouble, type GeocodingFeature } from '@/platform/geocoding/testing';
+import { imagePickerDouble } from '@/platform/imagePicker/testing';
+import { uploadDouble } from '@/platform/upload/testing';
+import { resetSettings } from '@/state/settings';
+import { TEST_API } from '@/api/testing';
 
 import { Done } from './Done';
 import { Location } from './Location';
@@ -42,6 +46,7 @@ async function showWelcome(
   user: TestUser,
   rows: Record<number, unknown> = {},
   step?: 'photo' | 'location' | 'welcomeDone',
+  script?: (server: ReturnType<typeof accountServer>) => void,
 ) {
   const server = accountServer({
     user: { ...user, show_onboarding: true },
@@ -49,6 +54,7 @@ async function showWelcome(
     keys: KEYS,
     texts: TEXTS,
   });
+  script?.(server);
   const view = await renderScreens(server, [{ name: 'welcome', component: WelcomeStack }]);
   await screen.findByTestId('welcome.start');
   if (step) await act(async () => view.navigation.navigate('welcome', { screen: step }));
@@ -58,7 +64,10 @@ async function showWelcome(
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
+jest.mock('@/platform/upload', () => require('@/platform/upload/testing'));
+
 beforeEach(() => {
+  resetSettings({ API: TEST_API });
   analyticsDouble.reset();
   geocodingDouble.reset();
 });
@@ -161,6 +170,76 @@ describe('address step', () => {
     fireEvent.press(screen.getByTestId('welcome.skip'));
     await waitFor(() => expect(view.route()?.name).toBe('welcomeDone'));
     expect(analyticsDouble.names).toEqual(['onboarding_location_skiped']);
+  });
+
+  it('clears the save error once a later pick is stored', async () => {
+    const { server } = await showWelcome(OWNER, {}, 'location');
+    server.once('POST', '/users/setUserRows', { status: 500, body: {} });
+    server.on('POST', '/users/setUserRows', (request) => ({
+      body: userRows({ [LOCATION_FIELD.id]: JSON.parse(request.body!).rows[LOCATION_FIELD.id] }),
+    }));
+    await screen.findByTestId('welcome.location');
+    await pick('Ring', STREET);
+    await screen.findByText('something_went_wrong');
+    await pick('Ringstr', STREET);
+    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(2));
+    await waitFor(() => expect(isDisabled('welcome.next')).toBe(false));
+    expect(screen.queryByTestId('ui.mapBoxSearch.error')).toBeNull();
+  });
+
+  it('stores nothing and says so while the account rows are not known', async () => {
+    const { server } = await showWelcome(OWNER, {}, 'location', (scripted) =>
+      scripted.on('GET', '/users-rows/get', { status: 500, body: {} }),
+    );
+    await screen.findByTestId('welcome.location');
+    await waitFor(() => expect(server.sent('/classTypes/getFields').length).toBeGreaterThan(0));
+    await pick('Ring', STREET);
+    await screen.findByText('something_went_wrong');
+    expect(server.sent('/users/setUserRows')).toHaveLength(0);
+    expect(isDisabled('welcome.next')).toBe(true);
+  });
+});
+
+describe('picture step, with the picker', () => {
+  function scriptAvatar(server: ReturnType<typeof accountServer>) {
+    server.on('GET', '/moderation/getModerationData', { body: {} });
+    server.on('GET', '/users/getStatusAccount', { body: { status: 'NO_ACTIVE' } });
+    server.on('POST', '/users/setUserRows', (request) => ({
+      body: userRows(JSON.parse(request.body!).rows),
+    }));
+  }
+
+  beforeEach(() => {
+    imagePickerDouble.reset();
+    uploadDouble.reset();
+  });
+
+  it('turns "next" on once the picker has stored an upload', async () => {
+    await showWelcome(OWNER, {}, 'photo', scriptAvatar);
+    await screen.findByTestId('welcome.photo');
+    expect(isDisabled('welcome.next')).toBe(true);
+    imagePickerDouble.queueLibrary([
+      { uri: 'file:///p/me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg', base64: 'AAAA' },
+    ]);
+    uploadDouble.queue({ status: 200, text: '["img-w"]' });
+    fireEvent.press(screen.getByTestId('avatar.open'));
+    fireEvent.press(await screen.findByTestId('avatar.sheet.library'));
+    await waitFor(() => expect(isDisabled('welcome.next')).toBe(false));
+  });
+
+  it('keeps "next" on after the stored picture is deleted in the picker', async () => {
+    const { server } = await showWelcome(
+      OWNER,
+      { [AVATAR_FIELD.id]: ['img-1'] },
+      'photo',
+      scriptAvatar,
+    );
+    await waitFor(() => expect(isDisabled('welcome.next')).toBe(false));
+    fireEvent.press(screen.getByTestId('avatar.open'));
+    fireEvent.press(await screen.findByTestId('avatar.sheet.delete'));
+    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('avatar.picture')).toBeNull());
+    expect(isDisabled('welcome.next')).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { SET_USER_ROWS, type ImageId } from '@/api';
+import { GET_USER_ROWS, SET_USER_ROWS, type ImageId } from '@/api';
 import {
   asPickedImage,
   getImageUrl,
@@ -53,6 +53,7 @@ export function useAvatar(onChange?: (ids: ImageId[]) => void) {
   const [fill, setFill] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saveRows] = useMutation(SET_USER_ROWS);
+  const client = useApolloClient();
 
   const latestRows = useRef(rows);
   latestRows.current = rows;
@@ -60,12 +61,15 @@ export function useAvatar(onChange?: (ids: ImageId[]) => void) {
 
   useEffect(() => setShown(stored), [stored]);
 
-  const saveAvatar = (value: ImageId[] | null) =>
-    saveRows({
+  const saveAvatar = async (value: ImageId[] | null) => {
+    // The save sends the whole row map: before the stored rows are known it would drop them.
+    if (!client.readQuery({ query: GET_USER_ROWS })) throw new Error('Account rows not loaded');
+    return saveRows({
       variables: { input: { rows: { ...latestRows.current, [fieldKey!]: value } } },
       refetchQueries: AVATAR_REFETCHES,
       awaitRefetchQueries: true,
     });
+  };
 
   const upload = useEvent(async (picked: PickedImage) => {
     if (!fieldKey) return;
