@@ -114,6 +114,41 @@ describe('sign-up form', () => {
     expect(screen.getByTestId('auth.signUp.submit')).toBeTruthy();
   });
 
+  it('stops without a message or a code request when CHECK_EMAIL fails', async () => {
+    const server = createAuthServer();
+    server.on('POST', '/auth/checkEmail', { status: 500, body: {} });
+    registerDataVar({ ...FILLED });
+    await openForm(server);
+    await tickConsents();
+    await press('auth.signUp.submit');
+    await waitFor(() => expect(server.sent('/auth/checkEmail')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('auth.signUp.submit.loading')).toBeNull());
+    expect(flowRequests(server).map((r) => r.path)).toEqual(['/auth/checkEmail']);
+    for (const field of ['first_name', 'last_name', 'email', 'password', 'second_password']) {
+      expect(errorOf(field)).toBeUndefined();
+    }
+    expect(screen.queryByText('code_from_email')).toBeNull();
+  });
+
+  it('ignores a second press while the address is being checked', async () => {
+    const server = createAuthServer();
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    server.on('POST', '/auth/checkEmail', () => new Promise((r) => (answer = r)));
+    server.on('GET', '/auth/sendCodeOnEmail', { body: { status: 'success', message: '' } });
+    registerDataVar({ ...FILLED });
+    await openForm(server);
+    await tickConsents();
+    await press('auth.signUp.submit');
+    await waitFor(() => expect(server.sent('/auth/checkEmail')).toHaveLength(1));
+    await press('auth.signUp.submit');
+    answer({ body: { email: null } });
+    expect(await screen.findByText('code_from_email')).toBeTruthy();
+    expect(flowRequests(server).map((r) => r.path)).toEqual([
+      '/auth/checkEmail',
+      '/auth/sendCodeOnEmail',
+    ]);
+  });
+
   it('shows the typed values again after leaving, with both consents off', async () => {
     await openForm();
     await type('auth.signUp.first_name', 'Ann');
@@ -199,6 +234,42 @@ describe('sign-up form', () => {
       expect(screen.queryByTestId('test.welcome')).toBeNull();
     });
 
+    it.each([
+      ['an inactive account', { body: userRecord({ active: false }) }],
+      ['a failed request', { status: 500, body: {} }],
+    ])('after %s logs no event, stores no user and keeps draft and form', async (_case, answer) => {
+      const server = createAuthServer();
+      server.on('POST', '/auth/register', answer);
+      registerDataVar(SOCIAL);
+      captchaDouble.answer('pass');
+      const { client } = await openForm(server);
+      await tickConsents();
+      await press('auth.signUp.submit');
+      await waitFor(() => expect(server.sent('/auth/register')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('auth.signUp.submit.loading')).toBeNull());
+      expect(analyticsDouble.events).toEqual([]);
+      expect(registerDataVar()).toEqual(SOCIAL);
+      expect(client.readQuery({ query: GET_USER })?.user ?? null).toBeNull();
+      expect(screen.queryByTestId('test.welcome')).toBeNull();
+      expect(screen.queryByTestId('auth.signUp.refusal')).toBeNull();
+      expect(screen.getByTestId('auth.signUp.submit')).toBeTruthy();
+    });
+
+    it('a new try takes away the refusal shown before', async () => {
+      const server = createAuthServer();
+      server.once('POST', '/auth/register', { body: { status: 'error', message: 'invalid_data' } });
+      server.once('POST', '/auth/register', { status: 500, body: {} });
+      registerDataVar(SOCIAL);
+      captchaDouble.answer('pass');
+      await openForm(server);
+      await tickConsents();
+      await press('auth.signUp.submit');
+      expect(await screen.findByTestId('auth.signUp.refusal')).toHaveTextContent('invalid_data');
+      await press('auth.signUp.submit');
+      await waitFor(() => expect(server.sent('/auth/register')).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('auth.signUp.refusal')).toBeNull());
+    });
+
     it('does nothing when the captcha is closed', async () => {
       const server = createAuthServer();
       registerDataVar(SOCIAL);
@@ -242,6 +313,7 @@ describe('e-mail registration from start to onboarding', () => {
       '/auth/checkEmail',
       '/auth/sendCodeOnEmail',
     ]);
+    expect(captchaDouble.openings).toEqual([{ siteKey: CAPTCHA_KEY, baseUrl: SITE }]);
     await press('auth.confirmEmail.captcha.pass');
     expect(await screen.findByTestId('test.welcome')).toBeTruthy();
     expect(flowRequests(server)).toEqual([
@@ -333,6 +405,23 @@ describe('code step', () => {
     expect(registerDataVar()).toEqual(FILLED);
     await type('auth.confirmEmail.code', '12345');
     expect(screen.queryByTestId('auth.confirmEmail.invalidData')).toBeNull();
+  });
+
+  it('opens no second captcha while the code is being checked', async () => {
+    const server = createAuthServer();
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    server.on('POST', '/auth/verifyEmail', () => new Promise((r) => (answer = r)));
+    await openStep(server);
+    await type('auth.confirmEmail.code', '1234');
+    await press('auth.confirmEmail.verify');
+    await press('auth.confirmEmail.captcha.pass');
+    await waitFor(() => expect(server.sent('/auth/verifyEmail')).toHaveLength(1));
+    await press('auth.confirmEmail.verify');
+    expect(screen.queryByTestId('auth.confirmEmail.captcha')).toBeNull();
+    answer({ body: { status: 'error', message: 'wrong_code' } });
+    expect(await screen.findByText('wrong_code')).toBeTruthy();
+    await press('auth.confirmEmail.verify');
+    expect(captchaDouble.openings).toHaveLength(2);
   });
 
   it('an answer that is neither a refusal nor an active account logs nothing and stays', async () => {

@@ -79,6 +79,7 @@ export function Step2() {
     const current = registerDataVar();
     if (current.refer) {
       // Social path: the captcha has been passed; the server's answer decides what follows.
+      setRefusal(undefined);
       try {
         const input = { ...current, authSocial: true, captcha: token ?? '', lang: locale };
         const { data } = await signUp({ variables: { input: input as SignUpInput } });
@@ -109,7 +110,11 @@ export function Step2() {
     }
   });
 
+  const loading = checking.loading || signingUp.loading || sendingCode;
+
+  // A press while a request of the sign-up runs is ignored: one code, one account.
   const onSignUp = useEvent(() => {
+    if (loading) return;
     if (registerDataVar().refer) setCaptcha(true);
     else submitSignUp();
   });
@@ -118,16 +123,13 @@ export function Step2() {
     submitSignUp(token);
   });
 
-  const loading = checking.loading || signingUp.loading || sendingCode;
-
   return (
     <View style={styles.step}>
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, IS_ADNROID && styles.androidKeyboardRoom]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
-        contentInset={{ bottom: IS_ADNROID ? 40 : 0 }}
       >
         <AuthTitle title={translate('btn_text_sign_up')} />
         {isSocial
@@ -195,6 +197,8 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 25, paddingBottom: 16 },
+  // Android has no keyboard insets: 40 more points of scroll keep the focused field clear.
+  androidKeyboardRoom: { paddingBottom: 16 + 40 },
   field: { marginTop: 16 },
   refusal: { marginTop: 16, fontSize: 14, lineHeight: 19, textAlign: 'center' },
   buttons: { paddingHorizontal: 16, paddingBottom: 25 },

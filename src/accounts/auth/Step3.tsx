@@ -91,7 +91,11 @@ export function Step3() {
     }
   });
 
-  const onVerify = useEvent(() => setCaptcha(true));
+  const verifyingCode = verifying.loading || signingUp.loading;
+  // While the code is checked or the account created, a press opens no second captcha.
+  const onVerify = useEvent(() => {
+    if (!verifyingCode) setCaptcha(true);
+  });
   const onToken = useEvent((token: string) => {
     setCaptcha(false);
     submit(token);
@@ -101,10 +105,9 @@ export function Step3() {
     <View style={styles.step}>
       <ScrollView
         style={styles.step}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, IS_ADNROID && styles.androidKeyboardRoom]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
-        contentInset={{ bottom: IS_ADNROID ? 40 : 0 }}
       >
         <AuthTitle title={translate('code_from_email')} />
         <Text style={[styles.sent, { color: colors.text }]} testID="auth.confirmEmail.sentTo">
@@ -153,7 +156,7 @@ export function Step3() {
           text={translate('verify')}
           onPress={onVerify}
           disabled={code === ''}
-          loading={verifying.loading || signingUp.loading}
+          loading={verifyingCode}
           styleContainer={[styles.verify, { backgroundColor: colors.secondary }]}
           styleText={{ color: colors.white(1) }}
         />
@@ -183,6 +186,8 @@ export function Step3() {
 const styles = StyleSheet.create({
   step: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 25, paddingBottom: 16 },
+  // Android has no keyboard insets: 40 more points of scroll keep the focused field clear.
+  androidKeyboardRoom: { paddingBottom: 16 + 40 },
   sent: { fontSize: 14, lineHeight: 19, textAlign: 'center', marginVertical: 20 },
   resendRow: {
     flexDirection: 'row',
