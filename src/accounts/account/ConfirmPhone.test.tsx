@@ -5,7 +5,7 @@ import { GET_USER_PROGRESS, GET_USER_ROWS } from '@/api';
 import { captchaDouble } from '@/platform/captcha/testing';
 
 import { ConfirmPhone } from './ConfirmPhone';
-import { accountServer, bodies, deferred, queries, renderScreen } from './testUtils';
+import { accountServer, bodies, deferred, progress, queries, renderScreen } from './testUtils';
 
 const COUNTRIES = [
   { id: 1, code: 'de', title: 'Germany', langs: null, currency: 'EUR', image_id: 'flag-de' },
@@ -229,28 +229,33 @@ describe('phone confirmation: the code step', () => {
     expect(history()).toEqual(['main', 'confirmation']);
   });
 
-  it('closes only after the account rows and the progress have been reloaded', async () => {
-    const rows = deferred<{ body: unknown[] }>();
+  it.each([
+    ['the account rows', '/users-rows/get', '/progress/get'],
+    ['the progress', '/progress/get', '/users-rows/get'],
+  ])('closes only after both reloads, %s answering last', async (_case, held, other) => {
+    const reload = deferred<{ body: unknown }>();
     const { server, history } = await reachCodeStep({
       watch: [GET_USER_ROWS, GET_USER_PROGRESS],
     });
-    await waitFor(() => expect(server.sent('/progress/get').length).toBeGreaterThan(0));
-    const progressBefore = server.sent('/progress/get').length;
-    server.once('GET', '/users-rows/get', () => rows.promise);
+    await waitFor(() => expect(server.sent(other).length).toBeGreaterThan(0));
+    await waitFor(() => expect(server.sent(held).length).toBeGreaterThan(0));
+    const otherBefore = server.sent(other).length;
+    const heldBefore = server.sent(held).length;
+    server.once('GET', held, () => reload.promise);
 
     await fireEvent.changeText(screen.getByTestId('account.confirmPhone.code'), '1234');
     // Not awaited: the press's work waits for the held reload.
     void fireEvent.press(screen.getByTestId('account.confirmPhone.confirm'));
     await waitFor(() => expect(server.sent('/users/confirmPhone')).toHaveLength(1));
-    await waitFor(() =>
-      expect(server.sent('/progress/get').length).toBeGreaterThan(progressBefore),
-    );
+    await waitFor(() => expect(server.sent(other).length).toBeGreaterThan(otherBefore));
+    await waitFor(() => expect(server.sent(held).length).toBeGreaterThan(heldBefore));
     expect(bodies(server, '/users/confirmPhone')).toEqual([
       { code: '1234', phone: '+353871234567', lang: 'en' },
     ]);
     expect(history()).toEqual(['main', 'confirmation']);
 
-    await act(async () => rows.resolve({ body: [] }));
+    const answer = held === '/progress/get' ? progress() : [];
+    await act(async () => reload.resolve({ body: answer }));
     await waitFor(() => expect(history()).toEqual(['main']));
   });
 });

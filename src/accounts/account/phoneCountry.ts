@@ -34,6 +34,9 @@ export function shownCountry<C extends PhoneCountry>(
 export function listedCountries<C extends PhoneCountry>(countries: readonly C[], search: string) {
   const needle = search.toLowerCase();
   return countries.filter(
-    (c) => Boolean(c.image_id) && (!needle || c.title.toLowerCase().includes(needle)),
+    (c) =>
+      Boolean(c.image_id) &&
+      // A country the server sent without a text title is found by no search text.
+      (!needle || (typeof c.title === 'string' && c.title.toLowerCase().includes(needle))),
   );
 }
