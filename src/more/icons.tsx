@@ -1,0 +1,90 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconProps } from '@/ui/icons';
+
+// The More tab's own line pictures (24 by 24 grid, stroked in the given colour).
+
+export function AccountSettingsIcon({ color = '#272727', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={10} cy={8} r={4} stroke={color} strokeWidth={2} />
+      <Path d="M3 20c1.2-3.3 3.8-5 7-5 1.2 0 2.3.2 3.2.7" stroke={color} strokeWidth={2} />
+      <Circle cx={18} cy={17} r={2.5} stroke={color} strokeWidth={1.8} />
+      <Path
+        d="M18 12.5v2M18 19.5v2M13.5 17h2M20.5 17h2"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function SupportChatIcon({ color = '#272727', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M4 6.5A2.5 2.5 0 016.5 4h11A2.5 2.5 0 0120 6.5v7a2.5 2.5 0 01-2.5 2.5H11l-4.5 4v-4h0A2.5 2.5 0 014 13.5v-7z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={8.5} cy={10} r={1.2} fill={color} />
+      <Circle cx={12} cy={10} r={1.2} fill={color} />
+      <Circle cx={15.5} cy={10} r={1.2} fill={color} />
+    </Svg>
+  );
+}
+
+export function AppSettingsIcon({ color = '#272727', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M4 7h9M17 7h3M4 17h3M11 17h9" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={15} cy={7} r={2} stroke={color} strokeWidth={2} />
+      <Circle cx={9} cy={17} r={2} stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function SurveyIcon({ color = '#272727', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Rect x={5} y={4} width={14} height={17} rx={2} stroke={color} strokeWidth={2} />
+      <Path
+        d="M9 4V3h6v1M8.5 10l1.5 1.5 3-3M8.5 16h7"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function LogOutIcon({ color = '#EB6D7F', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M10 4H6.5A2.5 2.5 0 004 6.5v11A2.5 2.5 0 006.5 20H10M15 8l4 4-4 4M19 12H9"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function BellIcon({ color = '#272727', size = 26, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M6 16V11a6 6 0 1112 0v5l1.5 2h-15L6 16z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path d="M10 20.5a2 2 0 004 0" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

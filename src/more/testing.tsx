@@ -1,0 +1,121 @@
+// Test helpers of the More tab: the real REST client on a scripted server, the theme, and a
+// root stack shaped like the app's: "main" with the tabs always, the signed-in routes while the
+// user query answers a user, "auth" for a guest. Routes the tab opens are stand-ins.
+import { ApolloProvider, useQuery } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { FETCH_POLICIES, GET_USER } from '@/api';
+import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import type { BottomTabParamList, RootStackParamList } from '@/app/navigation/types';
+import { ThemeProvider } from '@/theme';
+import { Text } from '@/ui/Text';
+
+export const OWNER = {
+  id: 7,
+  email: 'owner@velmarto.test',
+  type: 'owner',
+  favorite: [],
+  sitter: null,
+  active: true,
+  show_onboarding: false,
+  stripe: null,
+  status: 'ACTIVE',
+  last_update_type: null,
+  verification: null,
+  role: null,
+};
+
+/** A server that knows a signed-in owner; every listed key translates to itself. */
+export function moreServer({ keys = [] as string[], count = 0 } = {}): ScriptedFetch {
+  return createScriptedFetch()
+    .on('GET', '/users/get', { body: OWNER })
+    .on('GET', '/translations/getAll', {
+      body: keys.map((key, i) => ({ id: i + 1, machine_name: key, title: { en: key } })),
+    })
+    .on('POST', '/classTypes/getFields', { body: { fields: {} } })
+    .on('GET', '/users-rows/get', { body: [] })
+    .on('GET', '/notifications/getCount', { body: { count } });
+}
+
+function Opened({ route }: { route: { name: string } }) {
+  return (
+    <View testID={`opened.${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+function Tabs({ More }: { More: ComponentType<never> }) {
+  return (
+    <Tab.Navigator initialRouteName="more" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="search" component={Opened as ComponentType} />
+      <Tab.Screen name="more" component={More as ComponentType} />
+    </Tab.Navigator>
+  );
+}
+
+const SIGNED_IN: (keyof RootStackParamList)[] = [
+  'account',
+  'publicChat',
+  'settings',
+  'surveyModal',
+  'notifications',
+];
+
+function Root({ More }: { More: ComponentType<never> }) {
+  const { data } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
+  const signedIn = Boolean(data?.user);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="main">{() => <Tabs More={More} />}</Stack.Screen>
+      {signedIn ? (
+        SIGNED_IN.map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened as ComponentType} />
+        ))
+      ) : (
+        <Stack.Screen name="auth" component={Opened as ComponentType} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** Renders the tabs on "more" with `More` as its screen and waits for it. */
+export async function renderMore(More: ComponentType<never>, server = moreServer()) {
+  await AsyncStorage.setItem('locale', 'en');
+  const client = createTestClient(server);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <Root More={More} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  await screen.findByTestId('more');
+  return {
+    server,
+    client,
+    navigation,
+    /** The focused route's name and the root history. */
+    current: () => navigation.getCurrentRoute()?.name,
+    history: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}
+
+/** A promise with its resolver, to hold an answer back until the test releases it. */
+export function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
