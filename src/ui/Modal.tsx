@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as SystemModal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -36,6 +37,9 @@ export type ModalProps = {
 /** How long the layer takes to come in and to go. */
 export const MODAL_ANIMATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
+// Opacity and movement run on the phone's native animation driver, so that a sheet moves
+// without a redraw per frame; the browser has no such driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The app's one modal layer: a dimmed backdrop and the caller's content, sliding up from the
@@ -68,7 +72,7 @@ export const Modal = memo(function Modal({
       const animation = Animated.timing(progress, {
         toValue: 1,
         duration: MODAL_ANIMATION_MS,
-        useNativeDriver: false,
+        useNativeDriver: NATIVE_DRIVER,
       });
       animation.start();
       return () => animation.stop();
@@ -78,7 +82,7 @@ export const Modal = memo(function Modal({
     const animation = Animated.timing(progress, {
       toValue: 0,
       duration: MODAL_ANIMATION_MS,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished) {
