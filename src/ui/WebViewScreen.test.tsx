@@ -51,6 +51,17 @@ describe('return on reaching the site', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
+  it('returns once although the browser reports the site page several times', async () => {
+    const onBack = jest.fn();
+    await show({ url: 'https://connect.payments.test/setup', isBack: true, onBack });
+    webViewDouble.navigate('https://velmarto.com/return');
+    webViewDouble.loadStart();
+    webViewDouble.navigate('https://velmarto.com/return');
+    webViewDouble.loadEnd();
+    webViewDouble.navigate('https://velmarto.com/profile');
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a subdomain of the site as the site', async () => {
     const onBack = jest.fn();
     await show({ url: 'https://connect.payments.test/setup', isBack: true, onBack });

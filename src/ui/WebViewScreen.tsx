@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,8 +26,14 @@ export function WebViewScreen({ route }: Props) {
 
   const onLoadStart = useEvent(() => setLoading(true));
   const onLoadEnd = useEvent(() => setLoading(false));
+  // The browser reports one page several times (load start, load end, title...): the return
+  // runs once, so that a "go back" of the opener does not also close the opener itself.
+  const returned = useRef(false);
   const onNavigationStateChange = useEvent((state: WebViewNavigationState) => {
-    if (isBack && onBack && isSiteAddress(state.url, getSettings().SITE_DOMAIN)) onBack();
+    if (!isBack || !onBack || returned.current) return;
+    if (!isSiteAddress(state.url, getSettings().SITE_DOMAIN)) return;
+    returned.current = true;
+    onBack();
   });
 
   return (
