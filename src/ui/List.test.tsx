@@ -160,3 +160,13 @@ describe('choosing', () => {
     expect(screen.getByTestId('ui.list.label')).toHaveStyle({ fontSize: 12 });
   });
 });
+
+describe('a field sent without options', () => {
+  it.each([null, undefined])('with values %p opens an empty short sheet', async (values) => {
+    await render(<List label="Breed" values={values} onChange={jest.fn()} placeholder="Pick" />);
+    expect(screen.getByTestId('ui.list.value')).toHaveTextContent('Pick');
+    await fireEvent.press(screen.getByTestId('ui.list'));
+    expect(sheetHeight()).toBe(shortSheetHeight(0, 'Breed'));
+    expect(screen.queryAllByTestId(/^ui\.list\.option\.\d+$/)).toEqual([]);
+  });
+});

@@ -25,7 +25,8 @@ import { useEvent } from './useEvent';
 type Props = {
   label?: LocalizedText;
   value?: Id | null;
-  values: ClassTypeValue[];
+  /** The options; a field that the server sends without options shows none. */
+  values?: ClassTypeValue[] | null;
   onChange: (id: Id) => void;
   placeholder?: LocalizedText;
   /** An already translated text; a non-empty one turns the border red and shows under the box. */
@@ -43,7 +44,7 @@ type Props = {
 export const List = memo(function List({
   label,
   value,
-  values,
+  values: givenValues,
   onChange,
   placeholder,
   errorMessage,
@@ -52,6 +53,7 @@ export const List = memo(function List({
   testID = 'ui.list',
 }: Props) {
   const { colors } = useTheme();
+  const values = useMemo(() => givenValues ?? [], [givenValues]);
   const locale = useLocale();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');

@@ -82,3 +82,13 @@ it('a sheet of 5 options is 5 × 44 + 180 = 400 high and closes on submit withou
   expect(screen.queryByTestId('ui.multiCheckbox.sheet')).toBeNull();
   expect(onChange).not.toHaveBeenCalled();
 });
+
+it.each([null, undefined])(
+  'a field sent with values %p shows no chips and an empty sheet',
+  async (given) => {
+    await render(<MultiCheckbox label="Skills" values={given} value={[1]} onChange={jest.fn()} />);
+    expect(screen.queryAllByTestId(/^ui\.multiCheckbox\.chip\./)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('ui.multiCheckbox.open'));
+    expect(screen.queryAllByTestId(/^ui\.multiCheckbox\.option\.\d+$/)).toEqual([]);
+  },
+);

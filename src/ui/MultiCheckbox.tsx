@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,8 @@ import { useEvent } from './useEvent';
 
 type Props = {
   label?: LocalizedText;
-  values: ClassTypeValue[];
+  /** The options; a field that the server sends without options shows none. */
+  values?: ClassTypeValue[] | null;
   value?: Id[] | null;
   /** The whole new list after each tap on a row. */
   onChange: (value: Id[]) => void;
@@ -38,13 +39,14 @@ export function toggleChoice(value: readonly Id[] | null | undefined, id: Id): I
 /** A field for several choices: label, chosen chips, and a bottom sheet with a check list. */
 export const MultiCheckbox = memo(function MultiCheckbox({
   label,
-  values,
+  values: givenValues,
   value,
   onChange,
   errorMessage,
   testID = 'ui.multiCheckbox',
 }: Props) {
   const { colors } = useTheme();
+  const values = useMemo(() => givenValues ?? [], [givenValues]);
   const locale = useLocale();
   const { translate } = useTranslations();
   const [open, setOpen] = useState(false);
