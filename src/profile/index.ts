@@ -1,7 +1,7 @@
 // Screens and services of this feature, for the navigation tree and other features.
 // `Pet` is the pet editor (root route "pet").
+export { Profile } from './Profile';
 export {
-  Profile,
   AboutMe,
   Business,
   CheckIdentity,

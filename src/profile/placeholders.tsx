@@ -15,7 +15,6 @@ function placeholder(route: string) {
   return RoutePlaceholder;
 }
 
-export const Profile = placeholder('profile');
 export const AboutMe = placeholder('aboutMe');
 export const Business = placeholder('business');
 export const CheckIdentity = placeholder('checkIdentity');
