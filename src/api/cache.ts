@@ -1,5 +1,13 @@
 // The normalized in-memory cache and the field policies of the REST results.
-import { InMemoryCache, type FieldFunctionOptions, type Reference } from '@apollo/client';
+import {
+  InMemoryCache,
+  type Cache,
+  type DocumentNode,
+  type FieldFunctionOptions,
+  type Reference,
+  type StoreObject,
+} from '@apollo/client';
+import { parse } from 'graphql';
 
 type Page = { items?: unknown[] | null; [member: string]: unknown };
 
@@ -18,8 +26,118 @@ function dataIdFromObject(record: Readonly<Record<string, unknown>>): string | u
   return `${typename}:${typeof id === 'string' || typeof id === 'number' ? id : JSON.stringify(id)}`;
 }
 
+/**
+ * The selected fields that an answer's record did not carry. The REST transport fills such a
+ * field with null so that the result is complete; the cache must not take that null for the
+ * server's value. Keyed by the result object that the transport hands on.
+ */
+const absentFields = new WeakMap<object, readonly string[]>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function noteRecord(record: unknown, raw: unknown): void {
+  if (!isRecord(record) || !isRecord(raw)) return;
+  const absent = Object.keys(record).filter(
+    (field) => field !== '__typename' && record[field] === null && raw[field] === undefined,
+  );
+  if (absent.length) absentFields.set(record, absent);
+}
+
+/**
+ * Compares the result of one REST operation with the parsed answer it came from and notes, for
+ * each record (the top-level object, or each element of a top-level array), the selected fields
+ * that the answer lacked. Only a result with one root field and one answer is compared.
+ */
+export function noteAbsentFields(data: unknown, answers: readonly unknown[]): void {
+  if (!isRecord(data) || answers.length !== 1) return;
+  const roots = Object.values(data);
+  if (roots.length !== 1) return;
+  const [value] = roots;
+  const [raw] = answers;
+  if (Array.isArray(value)) {
+    if (!Array.isArray(raw) || raw.length !== value.length) return;
+    value.forEach((record, index) => noteRecord(record, raw[index]));
+  } else {
+    noteRecord(value, raw);
+  }
+}
+
+const FIELD_NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
+const fragments = new Map<string, DocumentNode>();
+
+function fragmentOf(typename: string, fields: readonly string[]): DocumentNode | undefined {
+  if (!FIELD_NAME.test(typename) || !fields.every((field) => FIELD_NAME.test(field))) {
+    return undefined;
+  }
+  const key = `${typename} ${fields.join(' ')}`;
+  let fragment = fragments.get(key);
+  if (!fragment) {
+    fragment = parse(`fragment StoredFields on ${typename} { ${fields.join(' ')} }`);
+    fragments.set(key, fragment);
+  }
+  return fragment;
+}
+
+/**
+ * The cache of the REST client. A record that arrives without some selected fields overwrites
+ * only the fields it carries: a field it lacks keeps the value stored under the record's
+ * identity (and is null only when nothing is stored yet, so that results stay complete).
+ */
+class RestCache extends InMemoryCache {
+  override write(options: Cache.WriteOptions): Reference | undefined {
+    if (!isRecord(options.result)) return super.write(options);
+    const incoming: Record<string, unknown> = options.result;
+    let result: Record<string, unknown> | undefined;
+    Object.entries(incoming).forEach(([key, value]) => {
+      const kept = Array.isArray(value) ? this.keepStored(value) : this.keepStoredFields(value);
+      if (kept !== value) {
+        result ??= { ...incoming };
+        result[key] = kept;
+      }
+    });
+    return super.write(result ? { ...options, result } : options);
+  }
+
+  private keepStored(records: unknown[]): unknown[] {
+    let kept: unknown[] | undefined;
+    records.forEach((record, index) => {
+      const next = this.keepStoredFields(record);
+      if (next !== record) {
+        kept ??= [...records];
+        kept[index] = next;
+      }
+    });
+    return kept ?? records;
+  }
+
+  private keepStoredFields(record: unknown): unknown {
+    if (!isRecord(record)) return record;
+    const absent = absentFields.get(record);
+    const id = absent && this.identify(record as StoreObject);
+    const typename = record.__typename;
+    if (!absent || !id || typeof typename !== 'string') return record;
+    const fragment = fragmentOf(typename, absent);
+    if (!fragment) return record;
+    const stored = this.readFragment<Record<string, unknown>>({
+      id,
+      fragment,
+      returnPartialData: true,
+    });
+    if (!stored) return record;
+    const kept = absent.filter((field) => stored[field] !== undefined);
+    if (!kept.length) return record;
+    const next = { ...record };
+    kept.forEach((field) => {
+      next[field] = stored[field];
+    });
+    return next;
+  }
+}
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+  return new RestCache({
     dataIdFromObject,
     typePolicies: {
       Query: {

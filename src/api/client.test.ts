@@ -245,6 +245,107 @@ describe('answers', () => {
   });
 });
 
+describe('fields an answer lacks', () => {
+  const switchType = {
+    input: {
+      type: 'sitter' as const,
+      last_update_type: '2024-01-01T00:00:00.000Z',
+      actionType: 'change_type' as const,
+    },
+  };
+
+  it('leaves the stored value of a field the answer does not carry', async () => {
+    server.on('GET', '/users/get', {
+      body: { id: 1, type: 'owner', email: 'a@b.c', favorite: [3], stripe: { id: 's' } },
+    });
+    server.on('POST', '/users/update', { body: { id: 1, type: 'sitter' } });
+    const client = createTestClient(server);
+    await client.query({ query: GET_USER });
+    const { data } = await client.mutate({ mutation: UPDATE_USER, variables: switchType });
+
+    expect(client.readQuery({ query: GET_USER })?.user).toMatchObject({
+      id: 1,
+      type: 'sitter',
+      email: 'a@b.c',
+      favorite: [3],
+      stripe: { id: 's' },
+    });
+    // The caller sees the answer as it came, a lacking field as null.
+    expect(data?.setUser).toMatchObject({ type: 'sitter', email: null });
+  });
+
+  it('writes a null that the server sends', async () => {
+    server.on('GET', '/users/get', { body: { id: 1, type: 'owner', email: 'a@b.c' } });
+    server.on('POST', '/users/update', { body: { id: 1, type: 'sitter', email: null } });
+    const client = createTestClient(server);
+    await client.query({ query: GET_USER });
+    await client.mutate({ mutation: UPDATE_USER, variables: switchType });
+    expect(client.readQuery({ query: GET_USER })?.user?.email).toBeNull();
+  });
+
+  it('stores null for a lacking field of a new record, so that the result stays complete', async () => {
+    server.on('GET', '/users/get', { body: { id: 1, type: 'owner' } });
+    const client = createTestClient(server);
+    const seen: unknown[] = [];
+    const subscription = client
+      .watchQuery({ query: GET_USER })
+      .subscribe(({ data }) => seen.push(data?.user));
+    await waitFor(() => seen.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen[seen.length - 1]).toMatchObject({ id: 1, type: 'owner', email: null, role: null });
+    expect(server.sent('/users/get')).toHaveLength(1);
+    subscription.unsubscribe();
+  });
+
+  it('keeps the fields of a shown order that an update answer lacks', async () => {
+    server.on('GET', '/order/getById', {
+      body: { id: 3, status: 'CONNECT', number: 12, owner: { fullName: 'Ann' } },
+    });
+    server.on('POST', '/order/update', { body: { id: 3, status: 'INIT' } });
+    const client = createTestClient(server);
+    const seen: { status?: string | null; number?: unknown; owner?: unknown }[] = [];
+    const subscription = client
+      .watchQuery({ query: GET_ORDER_BY_ID, variables: { order_id: 3 } })
+      .subscribe(({ data }) => data?.order && seen.push(data.order));
+    await waitFor(() => seen.length > 0);
+    await client.mutate({
+      mutation: ORDER_UPDATE,
+      variables: { input: { order_id: 3, status: 'INIT', lang: 'en' } },
+    });
+    await waitFor(() => seen[seen.length - 1].status === 'INIT');
+    expect(seen[seen.length - 1]).toMatchObject({ number: 12, owner: { fullName: 'Ann' } });
+    subscription.unsubscribe();
+  });
+
+  it('keeps stored fields of each element of a list answer', async () => {
+    server.once('GET', '/pets/get', { body: [{ id: 1, pet_name: 'Rex', status: 'ok' }] });
+    server.on('GET', '/pets/get', { body: [{ id: 1, pet_name: 'Max' }] });
+    const client = createTestClient(server);
+    const variables = { nameTypes: NAME_TYPES_PETS };
+    await client.query({ query: GET_USER_PETS, variables });
+    await client.query({ query: GET_USER_PETS, variables, fetchPolicy: 'network-only' });
+    expect(client.readQuery({ query: GET_USER_PETS, variables })?.pets).toEqual([
+      expect.objectContaining({ id: 1, pet_name: 'Max', status: 'ok', pet_size: null }),
+    ]);
+  });
+
+  it('keeps stored fields when a caller writes a sign-in answer as the current user', async () => {
+    server.on('GET', '/users/get', { body: { id: 1, type: 'owner', email: 'a@b.c' } });
+    server.on('POST', '/auth/signIn', { body: { id: 1, type: 'owner', active: true } });
+    const client = createTestClient(server);
+    await client.query({ query: GET_USER });
+    const { data } = await client.mutate({
+      mutation: SIGN_IN,
+      variables: { input: { email: 'a@b.c', password: 'secret12' } },
+    });
+    client.writeQuery({ query: GET_USER, data: { user: data!.userSignIn } });
+    expect(client.readQuery({ query: GET_USER })?.user).toMatchObject({
+      email: 'a@b.c',
+      active: true,
+    });
+  });
+});
+
 describe('failures', () => {
   it('rejects a 401 sign-in with a message that carries "401" and logs the network line', async () => {
     server.on('POST', '/auth/signIn', { status: 401, body: { message: 'Unauthorized' } });

@@ -15,7 +15,7 @@ import { useState } from 'react';
 
 import { getSettings } from '@/state/settings';
 
-import { createCache } from './cache';
+import { createCache, noteAbsentFields } from './cache';
 
 /**
  * The query client. A mutation that names query operations to refetch runs them after its own
@@ -86,6 +86,19 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+/** The body text of each successful answer, for comparing the result with what the server sent. */
+const answerTexts = new WeakMap<Response, string>();
+
+function parsedAnswer(response: unknown): unknown {
+  const text = answerTexts.get(response as Response);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Wraps the HTTP client: sends the session cookie of the API host (`credentials: "include"`, so
  * the browser sends it cross-origin too), adds no header beyond the JSON content type, and fails
@@ -102,6 +115,15 @@ function strictFetch(fetchImpl: FetchFunction): RestLink.CustomFetch {
     if (init.body !== undefined) request.body = init.body;
     const response = await fetchImpl(String(url), request);
     if (response.status >= 300) throw new RestStatusError(response, await readBody(response));
+    if (response.status !== 204) {
+      answerTexts.set(
+        response,
+        await response
+          .clone()
+          .text()
+          .catch(() => ''),
+      );
+    }
     return response;
   };
 }
@@ -118,6 +140,18 @@ const dropEmptyVariables = new ApolloLink((operation, forward) => {
   operation.variables = variables;
   return forward(operation);
 });
+
+/**
+ * The transport fills every selected field that an answer lacks with null; this notes which
+ * fields those were, so that the cache leaves their stored values alone.
+ */
+const noteAnswers = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) => {
+    const responses: unknown[] = operation.getContext().restResponses ?? [];
+    noteAbsentFields(result.data, responses.map(parsedAnswer));
+    return result;
+  }),
+);
 
 /** Logs every failure before the caller sees it; changes nothing and shows nothing. */
 const errorLogger = onError(({ graphQLErrors, networkError }) => {
@@ -139,7 +173,7 @@ export type RestClientOptions = {
 export function createRestClient({ api, fetch }: RestClientOptions): RestClient {
   const rest = new RestLink({ uri: api, customFetch: strictFetch(fetch), credentials: 'include' });
   return new RestApolloClient({
-    link: ApolloLink.from([errorLogger, dropEmptyVariables, rest]),
+    link: ApolloLink.from([errorLogger, dropEmptyVariables, noteAnswers, rest]),
     cache: createCache(),
   });
 }

@@ -179,3 +179,116 @@ describe.each(table)('%s', (name, kind, method, path, resultKey, type, variables
     }
   });
 });
+
+// The fields each result keeps, and whether the answer is a list of such records.
+const USER =
+  'id email type last_update_type favorite sitter active verification show_onboarding stripe status role';
+const STATUS = 'status message';
+const COUNTRY = 'id code title langs currency image_id';
+const USER_ROWS = 'id value class_type_id classType';
+const ROWS = 'id value class_type_id';
+const PET =
+  'id pet_name pet_main_image pet_size pet_gender pet_age pet_breed pet_cat_breed pet_type_id pet_type status';
+const VIEW_PET = 'id user_id rows';
+const CLASS_TYPE =
+  'id title label description pid style_type name_type require_field is_show order created_at updated_at type_sort values placeholder image_id children';
+const NEW_ORDER =
+  'id owner_id sitter_id service_id date walks hours service_price pets currency count_day service owner sitter status number payment_confirm_link payment_intent_id reason_for_cancellation prev_status';
+const ORDER =
+  'id sitter_id user_id created_at updated_at service_type date pets status user sitter bring take comment service_price count_day walks hour currency is_review_done payment_confirm_link service';
+const NOTIFICATION = 'id user_id message new type user fromUser created_at';
+const USER_CARD = 'id last4 default exp_month exp_year error brand';
+const MESSAGE =
+  'id order_id owner_id sitter_id user_id message_from message_type message component component_props show_only is_read_owner is_read_sitter created_at updated_at';
+const ORDER_LIST =
+  'id owner_id sitter_id ownerFullName sitterFullName ownerAvatarId sitterAvatarId countNewMessagesFromOwner countNewMessagesFromSitter lastMessage number service message_type message_from status date created_at';
+/** Nothing of the body is kept. */
+const NOTHING = '';
+
+// prettier-ignore
+const selections: Record<string, [fields: string, list?: 'list']> = {
+  GET_USER: [USER], SIGN_IN: [USER], SIGN_OUT: [NOTHING], AUTH_APPLE: [USER], AUTH_FACEBOOK: [USER],
+  AUTH_GOOGLE: [USER], CHECK_EMAIL: ['email'], GET_VERIFY_CODE: [STATUS], VERIFY_EMAIL: [STATUS],
+  SIGN_UP: [`${USER} message`], START_RECOVERY_PASSWORD: ['email'], REGISTER_FROM_ORDER: [USER],
+  GET_ALL_COUNTRY: [COUNTRY, 'list'], CHECK_EXISTS_PHONE: [STATUS], GET_SMS: [STATUS],
+  CONFIRM_PHONE: [STATUS], CONFIRM_EMAIL: [STATUS], GET_USER_ROWS: [USER_ROWS, 'list'],
+  SET_USER_ROWS: [USER_ROWS, 'list'], UPDATE_USER: [USER], UPDATE_PASSWORD: [USER],
+  CHECK_PASSWORD: ['validate'], REMOVE_ACCOUNT: ['status error'],
+  SEND_NOTIFICATION_IF_EMPTY_ACCOUNT: [NOTHING],
+  USER_STATUS_ACCOUNT: ['main_status status status_stripe status_profile_rows status_check_identity status_phone status_avatar status_location'],
+  GET_USER_PROGRESS: ['steps occupancyPercentage'],
+  GET_USER_MODERATION: ['userModerator sitterModerator galleryModerator petsModeration'],
+  GET_TRANSLATIONS: ['machine_name title id', 'list'], GET_LANGUAGES: ['id title code image_id is_show', 'list'],
+  GET_SERVICES: ['id small_description image_id color value icon_id per', 'list'],
+  GET_USER_AGREEMENT: ['title text parent_id id', 'list'],
+
+  GET_FIELDS: ['fields'], GET_FIELDS_BY_NAME_TYPE: ['id name_type image_id title label values', 'list'],
+  GET_CLASS_TYPES_BY_ROWS_VALUES: [CLASS_TYPE, 'list'], GET_SITTERS: ['totalItems items'],
+  GET_SITTERS_FOR_MAP: ['items'], GET_SITTER_BY_ID: ['id rows user reviews rates favorites availability'],
+  GET_SITTER_BY_ID_IMAGES: ['images'], GET_PETS_BY_SITTER_ID: [PET, 'list'], GET_SITTER_AVAILABILITY: ['value'],
+  SEND_COMPLAINT: [NOTHING], GET_FAVORITES: ['totalItems items'], ADD_IN_FAVORITES: ['id'],
+  REMOVE_IN_FAVORITES: ['sitter_id'], GET_PROFILE_SITTER_ROWS: [ROWS, 'list'],
+  PROFILE_SITTER_UPDATE: [ROWS, 'list'], GET_CURRENCY: ['id title', 'list'], CHECK_MIN_PRICE: ['message'],
+  GET_SITTER_IMAGES: ['images'], SET_SITTER_IMAGES: ['images'], SET_SITTER_AVAILABILITY: ['value'],
+  GET_USER_PETS: [PET, 'list'], GET_PET_BY_ID: [PET, 'list'], GET_PETS_BY_USER_ID: [PET, 'list'],
+  GET_PETS_BY_IDS: ['id', 'list'], GET_PET_ROWS: [ROWS, 'list'], GET_PET_BY_ID_IMAGES: ['images'],
+  GET_PETS_IMAGES: ['images'], PET_CREATE: [VIEW_PET], PET_UPDATE: [VIEW_PET], PET_REMOVE: [NOTHING],
+  SET_PET_IMAGES: ['images'],
+
+  GET_ACTIVE_ORDER_WITH_SITTER: ['id'], ORDER_CREATE: [NEW_ORDER], ORDER_UPDATE: [NEW_ORDER],
+  GET_ORDER_BY_ID: [NEW_ORDER], GET_ORDER_MESSAGES: [MESSAGE, 'list'], ORDER_MESSAGES_READ_ALL: [NOTHING],
+  ORDER_SITTER_SEND_PHOTO: ['id'], GET_ORDERS: [ORDER_LIST, 'list'], GET_COUNT_NEW_ORDER_MESSAGES: ['count'],
+  CREATE_REVIEW: [NOTHING], SET_SITTER_RATE: [NOTHING], CREATE_ORDER: [ORDER], CREATE_NOTIFICATIONS: [NOTIFICATION],
+  GET_USER_CARDS: [USER_CARD, 'list'], CREATE_USER_CARD: [USER_CARD], UPDATE_USER_CARD: [USER_CARD],
+  REMOVE_USER_CARD: [USER_CARD], STRIPE_ACCOUNT_CREATE: ['status error'], STRIPE_GET_ACCOUNT_LINK: ['url'],
+  GET_BALANCE: ['available pending'], GET_VALIDATION: ['id status processing_status message link'],
+  SUM_SUB_GET_TOKEN: ['token'], SUM_SUB_START: ['status processing_status'],
+  PAY_AGAIN_CHECK_IDENTITY: ['id status processing_status message'],
+
+  GET_NOTIFICATIONS: [NOTIFICATION, 'list'], UPDATE_NOTIFICATION: [NOTIFICATION],
+  GET_COUNT_NEW_NOTIFICATIONS: ['count'], GET_NOTIFICATIONS_SETTINGS: ['id machine_name email push_mobile', 'list'],
+  NOTIFICATIONS_SETTINGS_UPDATE: [NOTHING], ADD_TOKEN_USER_DEVICE: [NOTHING],
+  GET_MESSAGE_PUBLIC_CHAT_BY_ROOM_ID: ['id room_id message type created_at', 'list'],
+  SEND_MESSAGES_OFFLINE: [NOTHING],
+};
+
+describe('selections', () => {
+  it('names the selection of every operation document', () => {
+    expect(Object.keys(selections).sort()).toEqual(table.map(([name]) => name).sort());
+  });
+
+  describe.each(table)('%s', (name, kind, method, path, resultKey, _type, variables) => {
+    const [fieldList, list] = selections[name];
+    const fields = fieldList.split(' ').filter(Boolean);
+
+    it(`keeps ${fields.length ? fields.join(', ') : 'nothing of the body'}`, async () => {
+      // Every selected field with a value of its own, the inbox item of the asked type, and a
+      // member that no selection names.
+      const record: Record<string, unknown> = { unselected_member: 'x' };
+      fields.forEach((field, index) => {
+        record[field] = field === 'type' ? 'System' : { index, deep: [field] };
+      });
+      record.id = 7;
+      const server = createScriptedFetch();
+      server.on(method, path, { body: list ? [record] : record });
+      const client = createTestClient(server);
+      const document = documents[name];
+      const result =
+        kind === 'query'
+          ? await client.query({ query: document, variables, fetchPolicy: 'network-only' })
+          : await client.mutate({ mutation: document, variables });
+
+      const value = (result.data as Record<string, unknown>)[resultKey];
+      const kept = (list ? (value as unknown[])[0] : value) as Record<string, unknown>;
+      if (list) expect(value).toHaveLength(1);
+      const { __typename, ...members } = kept;
+      expect(__typename).toEqual(expect.any(String));
+      if (!fields.length) {
+        expect(Object.values(members).every((member) => member == null)).toBe(true);
+        return;
+      }
+      expect(Object.keys(members).sort()).toEqual([...fields].sort());
+      fields.forEach((field) => expect(members[field]).toEqual(record[field]));
+    });
+  });
+});
