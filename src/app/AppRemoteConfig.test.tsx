@@ -6,7 +6,7 @@ import { getSettings, resetSettings } from '@/state/settings';
 import { Text } from '@/ui/Text';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
-import { loadRemoteConfig } from './remoteConfig';
+import { CONFIG_TIMEOUT_MS, loadRemoteConfig } from './remoteConfig';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -168,6 +168,65 @@ describe('configuration gate', () => {
     await screen.findByTestId('app.config.failed');
     await act(async () => fireEvent.press(screen.getByTestId('app.config.try_again')));
     expect(fetchConfig).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('app.config.failed')).toBeTruthy();
+    expect(screen.queryByTestId('below')).toBeNull();
+  });
+
+  it('reads once per return of the network, not on every "connected" report', async () => {
+    const { fetchConfig } = scripted(new Error('offline'));
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    await screen.findByTestId('app.config.failed');
+    await act(async () => reachabilityDouble.set(true));
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+    // The service reports again (its details changed) while still connected: no new read.
+    await act(async () => reachabilityDouble.set(true));
+    await act(async () => reachabilityDouble.set(true));
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+    await act(async () => reachabilityDouble.set(false));
+    await act(async () => reachabilityDouble.set(true));
+    expect(fetchConfig).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('app.config.failed')).toBeTruthy();
+  });
+});
+
+describe('a configuration host that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('gives up after the time-out, aborts the request and merges nothing', async () => {
+    let signal: AbortSignal | undefined;
+    const fetchConfig = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    const loading = loadRemoteConfig(fetchConfig);
+    const outcome = jest.fn();
+    loading.then(outcome, outcome);
+    await act(async () => jest.advanceTimersByTime(CONFIG_TIMEOUT_MS - 1));
+    expect(outcome).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    await expect(loading).rejects.toThrow(/did not answer/);
+    expect(signal?.aborted).toBe(true);
+    expect(getSettings().API).toBe('');
+  });
+
+  it('leaves the splash for the "try again" screen instead of waiting for ever', async () => {
+    const fetchConfig = jest.fn(() => new Promise<Response>(() => undefined));
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    expect(screen.getByTestId('app.splash')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(CONFIG_TIMEOUT_MS));
     expect(screen.getByTestId('app.config.failed')).toBeTruthy();
     expect(screen.queryByTestId('below')).toBeNull();
   });

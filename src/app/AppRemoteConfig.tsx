@@ -57,10 +57,16 @@ export function AppRemoteConfig({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Read again when the network comes back: a report of "connected" after one that was not
+  // (or after none). Repeated "connected" reports (the service also reports changes of the
+  // connection's details) must not start a fetch each.
   useEffect(() => {
     if (phase !== 'failed') return undefined;
+    let before: boolean | null = null;
     return subscribeReachability(({ isConnected }) => {
-      if (isConnected) load();
+      const cameBack = isConnected === true && before !== true;
+      before = isConnected;
+      if (cameBack) load();
     });
   }, [phase, load]);
 

@@ -12,6 +12,14 @@ import { Text } from '@/ui/Text';
 
 import offlineAnimation from '../../assets/animations/noInternet.json';
 
+// A device that starts offline has no translation table yet: the screen then speaks English
+// rather than showing bare dots and a blank button.
+const FALLBACK = {
+  oops: 'Oops',
+  no_internet_connection: 'No internet connection',
+  try_again: 'Try again',
+} as const;
+
 /** The route "noInternet": the offline picture and a "try_again" that asks for a new check. */
 export function NoInternet() {
   const { colors } = useTheme();
@@ -31,12 +39,14 @@ export function NoInternet() {
           testID="app.noInternet.animation"
         />
       </View>
-      <Text style={[styles.title, { color: colors.text }]}>{`${translate('oops')}...`}</Text>
+      <Text
+        style={[styles.title, { color: colors.text }]}
+      >{`${translate('oops') ?? FALLBACK.oops}...`}</Text>
       <Text style={[styles.description, { color: colors.gray }]}>
-        {`${translate('no_internet_connection')}.`}
+        {`${translate('no_internet_connection') ?? FALLBACK.no_internet_connection}.`}
       </Text>
       <Button
-        text={translate('try_again')}
+        text={translate('try_again') ?? FALLBACK.try_again}
         testID="app.noInternet.tryAgain"
         onPress={() => {
           refreshReachability().catch(() => undefined);

@@ -11,28 +11,61 @@ export class ConfigError extends Error {
 export type ConfigFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 /**
+ * How long the file may take before the gate gives up and offers "try again": a host that
+ * never answers must not keep the app on its splash.
+ */
+export const CONFIG_TIMEOUT_MS = 20000;
+
+/** Runs `work`, rejecting with a ConfigError when it takes longer than `ms`. */
+function withTimeout<T>(work: Promise<T>, ms: number, abort: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      abort();
+      reject(new ConfigError(`Configuration did not answer within ${ms} ms`));
+    }, ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * Reads the remote configuration file (one GET with exactly the header
  * "Authorization: token …"), checks that it is a JSON object with an `API` address, and merges
  * it shallowly over the settings. Rejects with a ConfigError otherwise; nothing is merged then.
  */
-export async function loadRemoteConfig(fetchImpl: ConfigFetch): Promise<Settings> {
+export async function loadRemoteConfig(
+  fetchImpl: ConfigFetch,
+  timeoutMs: number = CONFIG_TIMEOUT_MS,
+): Promise<Settings> {
   const { url, token } = getConfigSource();
   if (!url) throw new ConfigError('No configuration address in this build');
-  let response: Response;
-  try {
-    response = await fetchImpl(url, {
-      method: 'GET',
-      headers: { Authorization: `token ${token}` },
-    });
-  } catch (error) {
-    throw new ConfigError(`Configuration not reachable: ${String(error)}`);
-  }
-  let answer: unknown;
-  try {
-    answer = JSON.parse(await response.text());
-  } catch {
-    throw new ConfigError(`Configuration is not JSON (status ${response.status})`);
-  }
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const read = async (): Promise<unknown> => {
+    let response: Response;
+    try {
+      response = await fetchImpl(url, {
+        method: 'GET',
+        headers: { Authorization: `token ${token}` },
+        ...(controller ? { signal: controller.signal } : {}),
+      });
+    } catch (error) {
+      throw new ConfigError(`Configuration not reachable: ${String(error)}`);
+    }
+    try {
+      return JSON.parse(await response.text());
+    } catch {
+      throw new ConfigError(`Configuration is not JSON (status ${response.status})`);
+    }
+  };
+  const answer = await withTimeout(read(), timeoutMs, () => controller?.abort());
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
     throw new ConfigError('Configuration is not a JSON object');
   }

@@ -230,6 +230,27 @@ describe('offline gate', () => {
     expect(rootHistory()).toEqual(['main']);
   });
 
+  it.each([
+    ['in English when no translation table is loaded', [], 'Oops...', 'No internet connection.'],
+    [
+      'in the current language once translations are known',
+      [
+        { machine_name: 'oops', title: { en: 'Whoops' } },
+        { machine_name: 'no_internet_connection', title: { en: 'You are offline' } },
+        { machine_name: 'try_again', title: { en: 'Retry' } },
+      ],
+      'Whoops...',
+      'You are offline.',
+    ],
+  ])('speaks %s', async (_case, translations, title, description) => {
+    const server = rootServer(null).on('GET', '/translations/getAll', { body: translations });
+    await renderRoot(server);
+    await waitFor(() => expect(server.sent('/translations/getAll')).toHaveLength(1));
+    await act(async () => reachabilityDouble.set(false));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
   it('treats a device that has not reported yet as online', async () => {
     await finishedFirstLaunch();
     await renderRoot(rootServer(null));
