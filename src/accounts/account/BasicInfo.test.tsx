@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_USER_ROWS } from '@/api';
 import { alertDouble } from '@/platform/alert/testing';
 import { datePickerDouble } from '@/platform/datePicker/testing';
+import { geocodingDouble } from '@/platform/geocoding/testing';
+import { LIGHT_COLORS } from '@/theme';
 
 import { BasicInfo } from './BasicInfo';
 import {
@@ -75,6 +77,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 beforeEach(() => {
   alertDouble.reset();
   datePickerDouble.reset();
+  geocodingDouble.reset();
 });
 
 describe('personal data: saving', () => {
@@ -102,6 +105,22 @@ describe('personal data: saving', () => {
     // The answered rows are appended to the stored rows.
     const stored = client.readQuery({ query: GET_USER_ROWS })?.userRows ?? [];
     expect(stored.length).toBe(fullRows().length + 7);
+  });
+
+  it('says "data_saved" only after the progress has been reloaded', async () => {
+    const { server } = await open();
+    await waitFor(() => expect(server.sent('/progress/get').length).toBeGreaterThan(0));
+    const before = server.sent('/progress/get').length;
+    const reload = deferred<{ body: unknown }>();
+    server.once('GET', '/progress/get', () => reload.promise);
+    void save();
+    await waitFor(() => expect(server.sent('/progress/get').length).toBe(before + 1));
+    expect(server.sent('/users/setUserRows')).toHaveLength(1);
+    expect(alertDouble.calls).toHaveLength(0);
+    await act(async () =>
+      reload.resolve({ body: progress({ number_confirmed: true, adress_added: true }) }),
+    );
+    await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
   });
 
   it('sends no birthday entry without a pick, and shows today in the field', async () => {
@@ -178,6 +197,44 @@ describe('personal data: refreshed rows', () => {
   });
 });
 
+describe('personal data: the address mark', () => {
+  const borderOf = (testID = 'ui.mapBoxSearch.box') => {
+    const style = [screen.getByTestId(testID).props.style].flat(Infinity);
+    return Object.assign({}, ...style).borderColor;
+  };
+  const withoutAddress = () => fullRows().filter((r) => r.class_type_id !== FIELD_IDS.location);
+
+  it.each([
+    ['a saved address the progress confirms', true, LIGHT_COLORS.softBlue, fullRows],
+    ['an address the progress has not confirmed', false, LIGHT_COLORS.danger, fullRows],
+    ['no address', true, LIGHT_COLORS.danger, withoutAddress],
+  ])('%s (step done: %s): the border is %s, with no text', async (_case, added, colour, rows) => {
+    const server = personServer(rows());
+    server.on('GET', '/progress/get', {
+      body: progress({ number_confirmed: true, adress_added: added }),
+    });
+    await open(server);
+    // The phone tile turns from red once the progress has answered.
+    await waitFor(() => expect(borderOf('account.basicInfo.phone')).toBe(LIGHT_COLORS.softBlue));
+    expect(borderOf()).toBe(colour);
+    expect(screen.queryByTestId('ui.mapBoxSearch.error')).toBeNull();
+  });
+
+  it('a picked town alone shows "enter_the_street" and the save sends nothing', async () => {
+    const { server } = await open();
+    await waitFor(() => expect(borderOf()).toBe(LIGHT_COLORS.softBlue));
+    await fireEvent.press(screen.getByTestId('ui.mapBoxSearch'));
+    await fireEvent.changeText(screen.getByTestId('ui.mapBoxSearch.search'), 'Vienna');
+    await waitFor(() => expect(geocodingDouble.searches).toEqual(['Vienna']));
+    await act(() => geocodingDouble.answer('Vienna', { features: [TOWN] }));
+    await fireEvent.press(screen.getByTestId(`ui.mapBoxSearch.result.${TOWN.id}`));
+    expect(screen.getByTestId('ui.mapBoxSearch.error').props.children).toBe('enter_the_street');
+    await save();
+    expect(screen.getByTestId('ui.mapBoxSearch.error').props.children).toBe('enter_the_street');
+    expect(server.sent('/users/setUserRows')).toHaveLength(0);
+  });
+});
+
 describe('personal data: the birthday field', () => {
   const shownDay = () => screen.getByTestId('account.basicInfo.birthday.value').props.children;
 
@@ -224,6 +281,20 @@ describe('personal data: contact tiles', () => {
       name: 'confirmation',
       params: { type: 'phone', title },
     });
+  });
+
+  it('the phone tile stays red while the progress does not report the number confirmed', async () => {
+    const server = personServer();
+    server.on('GET', '/progress/get', {
+      body: progress({ number_confirmed: false, adress_added: true }),
+    });
+    await open(server);
+    const borderOf = (testID: string) =>
+      Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity)).borderColor;
+    // The address field turns from red once the progress has answered.
+    await waitFor(() => expect(borderOf('ui.mapBoxSearch.box')).toBe(LIGHT_COLORS.softBlue));
+    expect(screen.getByTestId('account.basicInfo.phone.value').props.children).toBe('+43660123456');
+    expect(borderOf('account.basicInfo.phone')).toBe(LIGHT_COLORS.danger);
   });
 
   it('the e-mail tile shows the account address and opens the e-mail change', async () => {
