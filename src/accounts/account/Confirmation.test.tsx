@@ -92,6 +92,34 @@ describe('e-mail change', () => {
     await act(async () => held.resolve({ body: { status: 'success', message: null } }));
   });
 
+  it('"resend_sms" does nothing before 00:00, then sends a new code and restarts the count-down', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { server } = await openEmail();
+      await typeEmail('new@example.org');
+      await verify();
+      await screen.findByTestId('account.confirmEmail.code');
+      await waitFor(() => expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(1));
+
+      await fireEvent.press(screen.getByTestId('account.confirmEmail.resend'));
+      expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(1);
+
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      expect(screen.queryByTestId('account.confirmEmail.timer')).toBeNull();
+      await fireEvent.press(screen.getByTestId('account.confirmEmail.resend'));
+      await waitFor(() => expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(2));
+      expect(queries(server, '/auth/sendCodeOnEmail')[1]).toEqual({
+        email: 'new@example.org',
+        lang: 'en',
+      });
+      expect(screen.getByTestId('account.confirmEmail.timer').props.children).toBe('01:00');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a refused code, then "back": the refusal stays under the address until it is edited', async () => {
     const { server } = await openEmail();
     server.on('POST', '/users/confirmEmail', {
