@@ -1,7 +1,21 @@
 import {
   countryOfPhoneNumber,
   dateLocaleOf,
+  IMAGE_STATUS,
   INIT_MARKS_TIME,
+  INIT_REGISTER_DATA,
+  initCoords,
+  LIMIT_FAV_SITTER,
+  LIMIT_NOTIFICATIONS,
+  LIMIT_SITTER,
+  LIMIT_UPLOAD_IMAGES,
+  LOCALE_MOMENT,
+  ORDER_FILTER_LIST_OWNER,
+  ORDER_FILTER_LIST_SITTER,
+  ORDER_LIMIT_UPLOAD_IMAGES_IN_MESSAGE,
+  ORDER_STATUSES,
+  SOCIAL,
+  VELMARTO_PERCENT,
   ORIGINAL_URL_PATTERN_SOURCE,
   PHONE_CODES,
   priceUnitKey,
@@ -14,6 +28,20 @@ import {
 } from './constants';
 
 describe('dialling codes', () => {
+  it('holds the 40 entries in table order', () => {
+    // prettier-ignore
+    expect(Object.entries(PHONE_CODES)).toEqual([
+      ['at', '+43'], ['be', '+32'], ['bg', '+359'], ['hu', '+36'], ['de', '+49'],
+      ['gr', '+30'], ['dk', '+45'], ['ie', '+353'], ['es', '+34'], ['it', '+39'],
+      ['cy', '+357'], ['lv', '+371'], ['lt', '+370'], ['li', '+423'], ['lb', '+352'],
+      ['mt', '+356'], ['mo', '+373'], ['mc', '+377'], ['nl', '+31'], ['no', '+47'],
+      ['pl', '+48'], ['pt', '+351'], ['ro', '+40'], ['sm', '+378'], ['mk', '+389'],
+      ['rs', '+381'], ['sk', '+421'], ['sl', '+386'], ['fi', '+358'], ['fr', '+33'],
+      ['hr', '+385'], ['me', '+382'], ['cz', '+420'], ['ch', '+41'], ['se', '+46'],
+      ['ee', '+372'], ['tr', '+90'], ['en', '+44'], ['is', '+354'], ['us', '+1'],
+    ]);
+  });
+
   it('keeps the table order the phone lookup depends on', () => {
     const keys = Object.keys(PHONE_CODES);
     expect(keys).toHaveLength(40);
@@ -80,6 +108,70 @@ describe('walks per day', () => {
     [null, undefined],
   ])('%j gives %j', (title, walks) => {
     expect(walksPerDay(title)).toBe(walks);
+  });
+});
+
+describe('fixed values', () => {
+  it('gives the page sizes, upload limits, map centre and commission', () => {
+    expect([LIMIT_SITTER, LIMIT_NOTIFICATIONS, LIMIT_FAV_SITTER]).toEqual([15, 15, 5]);
+    expect([LIMIT_UPLOAD_IMAGES, ORDER_LIMIT_UPLOAD_IMAGES_IN_MESSAGE]).toEqual([10, 10]);
+    expect(initCoords).toEqual([16.662488, 48.654728]);
+    expect(VELMARTO_PERCENT).toBe(0.15);
+  });
+
+  it('names each order status and upload state by its own text', () => {
+    expect(Object.keys(ORDER_STATUSES)).toEqual([
+      'CONNECT',
+      'INIT',
+      'UPDATED',
+      'ORDER_ACCEPTED',
+      'AWAITING_PAYMENT',
+      'CONFIRM_PAYMENT',
+      'PAYMENT_ERROR',
+      'ORDER_HAS_BEEN_PAID',
+      'ORDER_COMPLETED',
+      'ARCHIVED',
+      'ORDER_CANCELED',
+      'REFUND_COMPLETED',
+      'REFUND_CONFIRM',
+      'NO_ACTIVITY',
+    ]);
+    expect(Object.keys(IMAGE_STATUS)).toEqual([
+      'DEFAULT',
+      'NOT_UPLOAD',
+      'UPLOADING',
+      'READY',
+      'ERROR',
+    ]);
+    for (const table of [ORDER_STATUSES, IMAGE_STATUS]) {
+      Object.entries(table).forEach(([key, value]) => expect(value).toBe(key));
+    }
+  });
+
+  it('lists the order filters, social kinds, date locales and the empty registration', () => {
+    const words = (list: readonly { label: string; value: string }[]) =>
+      list.map(({ label, value }) => (label === value ? value : `${label}/${value}`));
+    expect(words(ORDER_FILTER_LIST_SITTER)).toEqual(['all', 'incoming', 'current', 'archive']);
+    expect(words(ORDER_FILTER_LIST_OWNER)).toEqual(['all', 'outgoing', 'current', 'archive']);
+    expect(SOCIAL).toEqual(['APPLE', 'FACEBOOK', 'GOOGLE']);
+    expect(LOCALE_MOMENT).toEqual({
+      ee: 'et',
+      cz: 'cs',
+      us: 'en',
+      dk: 'da',
+      rs: 'sr',
+      no: 'nb',
+      al: 'sq',
+      gr: 'el',
+    });
+    expect(INIT_REGISTER_DATA).toStrictEqual({
+      first_name: '',
+      last_name: '',
+      email: '',
+      password: '',
+      second_password: '',
+      refer: null,
+    });
   });
 });
 

@@ -151,4 +151,18 @@ describe('useSitter', () => {
     await waitFor(() => expect(result.current.id).toBe(32));
     expect(result.current.sitterUserRows).toEqual({ first_name: 'Bob' });
   });
+
+  it('folds an odd answer without failing: rows missing or holding a null', async () => {
+    server.on('GET', '/sitters/getById', {
+      body: { id: 31, rows: null, user: { rows: [null, row(3, 5, 'Ann', 'first_name')] } },
+    });
+    const { result } = await renderHook(() => useSitter(31), { wrapper });
+    await waitFor(() => expect(result.current.id).toBe(31));
+    expect(result.current).toMatchObject({
+      sitter: {},
+      sitterRowsNameType: {},
+      userRows: { 5: 'Ann' },
+      sitterUserRows: { first_name: 'Ann' },
+    });
+  });
 });

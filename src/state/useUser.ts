@@ -25,18 +25,26 @@ type Rows = readonly ClassTypeRow[] | null | undefined;
  * list gives no value; an empty list gives an empty map.
  */
 export function convertRowsToObject(rows: Rows): RowsMap | undefined {
-  if (!rows) return undefined;
+  if (!Array.isArray(rows)) return undefined;
   const map: RowsMap = {};
-  rows.forEach((row) => {
-    map[String(row.class_type_id)] = row.value;
+  rows.forEach((row: ClassTypeRow | null) => {
+    // A stray null in an odd answer is skipped rather than failing every screen.
+    if (row) map[String(row.class_type_id)] = row.value;
   });
   return map;
+}
+
+function eachRow(rows: Rows, visit: (row: ClassTypeRow) => void): void {
+  if (!Array.isArray(rows)) return;
+  rows.forEach((row: ClassTypeRow | null) => {
+    if (row) visit(row);
+  });
 }
 
 /** Folds rows into a map from their field's `name_type` to the whole row (a later row wins). */
 export function convertRowsToNameType(rows: Rows): RowsByNameType {
   const map: RowsByNameType = {};
-  rows?.forEach((row) => {
+  eachRow(rows, (row) => {
     const nameType = row.classType?.name_type;
     if (nameType) map[nameType] = row;
   });
@@ -46,7 +54,7 @@ export function convertRowsToNameType(rows: Rows): RowsByNameType {
 /** Folds rows into a map from their field's `name_type` to the row's value (a later row wins). */
 export function convertRowsToNameTypeValues(rows: Rows): Record<string, unknown> {
   const map: Record<string, unknown> = {};
-  rows?.forEach((row) => {
+  eachRow(rows, (row) => {
     const nameType = row.classType?.name_type;
     if (nameType) map[nameType] = row.value;
   });
@@ -72,7 +80,8 @@ export function useUser() {
     skip: !signedIn,
   });
 
-  const userRows = (signedIn && rowsQuery.data?.userRows) || NO_ROWS;
+  const answeredRows = signedIn ? rowsQuery.data?.userRows : undefined;
+  const userRows = Array.isArray(answeredRows) ? answeredRows : NO_ROWS;
   const rows = useMemo(() => convertRowsToObject(userRows) ?? {}, [userRows]);
   const userRowsObject = useMemo(() => convertRowsToNameType(userRows), [userRows]);
 
