@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { AppName } from './src/app/appName';
 import { keepSplash } from './src/platform/splash';
 
 // Text and TextInput of the kit turn font scaling off themselves (`@/ui/Text`, `@/ui/TextInput`):
@@ -11,4 +12,4 @@ keepSplash();
 
 // Expo's launcher looks for "main"; the native projects name the app "Velmarto".
 registerRootComponent(App);
-AppRegistry.registerComponent('Velmarto', () => App);
+AppRegistry.registerComponent(AppName.name, () => App);

@@ -60,8 +60,10 @@ export type TabName = keyof BottomTabParamList;
 
 export type OrderFormParams = {
   sitter_id: Id;
-  fullName?: string;
-  avatarId?: Id | null;
+  /** The sitter's name. */
+  fullName: string;
+  /** The sitter's avatar image id (null: no avatar). */
+  avatarId: Id | null;
   /** Set for an existing order; the wizard sets it itself once it has created the order. */
   id?: Id;
   /** true: empty the booking draft and start again. */
@@ -70,8 +72,11 @@ export type OrderFormParams = {
 
 export type AuthFromOrderParams = {
   sitter_id: Id;
-  fullName?: string;
-  avatarId?: Id | null;
+  /** The sitter's name. */
+  fullName: string;
+  /** The sitter's avatar image id (null: no avatar). */
+  avatarId: Id | null;
+  /** The route to open once someone is signed in. */
   redirect: AuthFromOrderRedirect;
 };
 
@@ -133,7 +138,7 @@ export type RootStackParamList = {
   basicInfo: undefined;
   account: undefined;
   notifications: undefined;
-  order: { sitter_id: Id; currency?: string };
+  order: { sitter_id: Id; currency: string };
   about: undefined;
   webView: WebViewParams;
   settings: undefined;
