@@ -158,6 +158,23 @@ describe('personal data: saving', () => {
     expect(errorOf('account.basicInfo.firstName')).toBeUndefined();
   });
 
+  it.each([
+    ['no rows', null],
+    ['an empty list', []],
+    ['a record in place of the list', { id: 1, value: 'x', class_type_id: 99 }],
+  ])(
+    'an answer with %s still says "data_saved" and keeps the saved value on show',
+    async (_c, body) => {
+      const server = personServer();
+      server.on('POST', '/users/setUserRows', { body });
+      await open(server);
+      await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
+      await save();
+      await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
+      expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
+    },
+  );
+
   it('a failed save shows nothing and keeps the values', async () => {
     const server = personServer();
     server.on('POST', '/users/setUserRows', { status: 500, body: {} });

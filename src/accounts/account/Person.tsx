@@ -83,6 +83,8 @@ export function Person() {
     }
     setErrors({});
     const sent = form;
+    // The fields whose rows the answer carries: those are stored now.
+    const answered = new Set<string>();
     try {
       await setUserRows({
         variables: { input: { rows: sent } },
@@ -90,7 +92,8 @@ export function Person() {
         awaitRefetchQueries: true,
         update(cache, { data }) {
           const saved = data?.setUserRows;
-          if (!saved) return;
+          if (!Array.isArray(saved)) return;
+          saved.forEach((r) => answered.add(String(r?.class_type_id)));
           cache.updateQuery({ query: GET_USER_ROWS }, (stored) => ({
             userRows: [...(stored?.userRows ?? []), ...saved],
           }));
@@ -100,10 +103,13 @@ export function Person() {
       // Logged by the client; the form keeps its values.
       return;
     }
-    // The saved values are the stored ones now; edits made while saving stay.
+    // Saved values that came back are the stored ones now; edits made while saving, and those
+    // an odd answer left out, stay on show.
     setEdits((current) => {
       const next: RowsMap = {};
-      for (const [id, value] of Object.entries(current)) if (sent[id] !== value) next[id] = value;
+      for (const [id, value] of Object.entries(current)) {
+        if (sent[id] !== value || !answered.has(id)) next[id] = value;
+      }
       return next;
     });
     alert(translate('data_saved') ?? '');
