@@ -1,7 +1,7 @@
 /* global sessionStorage, localStorage */
 // What every browser test starts with: its own devserver and Chromium, a
 // page that records page errors and console errors, a screenshot per flow.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -130,6 +130,8 @@ export async function flow(name, options, steps) {
     failure = error;
   }
   await app.screenshot(failure ? `${name}.failed` : name).catch(() => {});
+  // A passing run drops the picture of an earlier failure, so the folder shows this run.
+  if (!failure) rmSync(path.join(ARTIFACTS, `${name}.failed.png`), { force: true });
   const problems = [...app.problems];
   await app.close();
   if (failure) {
