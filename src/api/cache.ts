@@ -88,7 +88,8 @@ function fragmentOf(typename: string, fields: readonly string[]): DocumentNode |
 class RestCache extends InMemoryCache {
   override write(options: Cache.WriteOptions): Reference | undefined {
     if (!isRecord(options.result)) return super.write(options);
-    const incoming: Record<string, unknown> = options.result;
+    // A record written by itself (a fragment write), or a result whose root fields hold records.
+    const incoming = this.keepStoredFields(options.result) as Record<string, unknown>;
     let result: Record<string, unknown> | undefined;
     Object.entries(incoming).forEach(([key, value]) => {
       const kept = Array.isArray(value) ? this.keepStored(value) : this.keepStoredFields(value);
@@ -97,6 +98,7 @@ class RestCache extends InMemoryCache {
         result[key] = kept;
       }
     });
+    if (!result && incoming !== options.result) result = incoming;
     return super.write(result ? { ...options, result } : options);
   }
 

@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import {
   GET_FAVORITES,
   GET_ORDERS,
@@ -14,6 +16,7 @@ import {
   SET_SITTER_AVAILABILITY,
   SIGN_IN,
   SIGN_OUT,
+  UPDATE_PASSWORD,
   UPDATE_USER,
 } from '@/api';
 
@@ -343,6 +346,29 @@ describe('fields an answer lacks', () => {
       email: 'a@b.c',
       active: true,
     });
+  });
+
+  it('keeps stored fields when a caller writes such an answer as a fragment', async () => {
+    server.on('GET', '/users/get', { body: { id: 1, type: 'owner', email: 'a@b.c' } });
+    server.on('POST', '/users/updatePassword', { body: { id: 1, type: 'owner' } });
+    const client = createTestClient(server);
+    await client.query({ query: GET_USER });
+    const { data } = await client.mutate({
+      mutation: UPDATE_PASSWORD,
+      variables: { input: { old: 'a', new: 'b', new2: 'b' } },
+    });
+    client.writeFragment({
+      id: 'User:1',
+      fragment: gql`
+        fragment PasswordAnswer on User {
+          id
+          type
+          email
+        }
+      `,
+      data: data!.password,
+    });
+    expect(client.readQuery({ query: GET_USER })?.user?.email).toBe('a@b.c');
   });
 });
 
