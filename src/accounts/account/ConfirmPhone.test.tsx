@@ -211,11 +211,17 @@ describe('phone confirmation: the code step', () => {
   });
 
   it('"back" shows the number step again with the number and the provider', async () => {
-    await reachCodeStep();
+    const { server } = await reachCodeStep();
     await fireEvent.press(screen.getByTestId('account.confirmPhone.back'));
     expect(screen.getByTestId('account.confirmPhone.phone').props.value).toBe('+353871234567');
     await getCode();
     await screen.findByTestId('account.confirmPhone.code');
+    // The number's check is answered from the cache; every code request goes out.
+    expect(server.sent('/auth/existsPhone')).toHaveLength(1);
+    expect(queries(server, '/auth/getSms').map((q) => q.provider)).toEqual([
+      'whatsapp',
+      'whatsapp',
+    ]);
   });
 
   it('shows a refused code under the code field and stays', async () => {
