@@ -84,11 +84,12 @@ export function AppNavigation() {
     refetch: refetchUser,
   } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
   const { loading: translationsLoading } = useQuery(GET_TRANSLATIONS);
-  const isFirstLaunch = useFirstLaunchFlag();
 
+  // First the launch screen goes, then the first-launch flag is read (effects run in order).
   useEffect(() => {
     hideSplash().catch(() => undefined);
   }, []);
+  const isFirstLaunch = useFirstLaunchFlag();
 
   // The splash holds while the user is unknown: a failed user request is asked again.
   useEffect(() => {
