@@ -25,8 +25,12 @@ const CLAUSES = [
   { id: 3, title: { en: '1.1 Photos' }, text: null, parent_id: null },
 ];
 
-function moderationServer(user: TestUser, moderation: ModerationData) {
-  const server = accountServer({ user, texts: TEXTS });
+function moderationServer(
+  user: TestUser,
+  moderation: ModerationData,
+  texts: Record<string, string> = TEXTS,
+) {
+  const server = accountServer({ user, texts });
   server.on('GET', '/moderation/getModerationData', { body: moderation });
   server.on('GET', '/userAgreement/getAll', { body: CLAUSES });
   return server;
@@ -82,7 +86,7 @@ describe('opening the notice', () => {
       { userModerator: { 7: {} }, galleryModerator: {} },
       false,
     ],
-  ])('%s: opens %p', async (_name, user, moderation, opens) => {
+  ])('%s', async (_name, user, moderation, opens) => {
     const server = moderationServer(user, moderation);
     const view = await renderScreens(server, [{ name: 'search', component: SearchTab }, NOTICE]);
     await waitFor(() =>
@@ -113,8 +117,8 @@ describe('opening the notice', () => {
 describe('the notice', () => {
   beforeEach(() => resetSettings({ DOMAIN: 'https://site.test' }));
 
-  async function showNotice(user: TestUser, moderation: ModerationData) {
-    const server = moderationServer(user, moderation);
+  async function showNotice(user: TestUser, moderation: ModerationData, texts = TEXTS) {
+    const server = moderationServer(user, moderation, texts);
     const view = await renderScreens(server, [
       { name: 'host', component: () => <View testID="host" /> },
       NOTICE,
@@ -150,6 +154,18 @@ describe('the notice', () => {
     expect(screen.getByText('to fix it', { exact: false })).toBeTruthy();
   });
 
+  it('puts a text without placeholders first, with the links right after it', async () => {
+    await showNotice(
+      OWNER,
+      { userModerator: { 7: { user_agreement: 2 } } },
+      { ...TEXTS, moderation_modal_text: 'Please check: ' },
+    );
+    await screen.findByTestId('moderation.notice.clause.0');
+    expect(screen.getByTestId('moderation.notice.text')).toHaveTextContent(
+      'Please check: AccountTextsthe agreement',
+    );
+  });
+
   it.each<[string, string, object]>([
     ['moderation.notice.clause.0', 'webView', { url: 'https://site.test/user-agreement#3' }],
     ['moderation.notice.agreement', 'webView', { url: 'https://site.test/user-agreement' }],
@@ -159,6 +175,19 @@ describe('the notice', () => {
     const view = await showNotice(OWNER, { userModerator: { 7: { user_agreement: 3 } } });
     fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() => expect(view.route()).toMatchObject({ name, params }));
+    expect(view.routeNames()).toEqual(['host', name]);
+  });
+
+  it.each([
+    ['moderation.notice.section.aboutMe', 'aboutMe'],
+    ['moderation.notice.section.myPhotos', 'myPhotos'],
+  ])("%s replaces the notice by the sitter's %s", async (testID, name) => {
+    const view = await showNotice(SITTER, {
+      sitterModerator: { 10: { user_agreement: 2 } },
+      galleryModerator: { user_agreement: 1 },
+    });
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(view.route()?.name).toBe(name));
     expect(view.routeNames()).toEqual(['host', name]);
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { USER_STATUS_ACCOUNT, type AccountStatus } from '@/api';
+
 import { NoActiveStatusModal } from './NoActiveStatusModal';
 import { accountServer, OWNER, renderScreens, SITTER, type TestUser } from './testing';
 import { NO_ACTIVE_STATUS_DELAY, useNoActiveStatusModal } from './useNoActiveStatusModal';
@@ -96,6 +98,53 @@ describe('opening the sheet from the search tab', () => {
       name: 'noActiveStatusModal',
       params: { description: 'owner_profile_not_activated' },
     });
+  });
+
+  it('opens once per change of the status, each 1000 ms after its change', async () => {
+    const server = statusServer(OWNER, { status: 'NO_ACTIVE', status_phone: true });
+    const view = await renderScreens(server, SCREENS);
+    await waitFor(() => expect(server.sent('/users/getStatusAccount')).toHaveLength(1));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => {
+      view.client.writeQuery({
+        query: USER_STATUS_ACCOUNT,
+        data: {
+          // As the REST link stores it: every field present, with its type name.
+          getAccountStatus: {
+            __typename: 'UserStatusAccount',
+            main_status: null,
+            status: 'NO_ACTIVE',
+            status_stripe: null,
+            status_profile_rows: null,
+            status_check_identity: null,
+            status_phone: false,
+            status_avatar: null,
+            status_location: null,
+          } as AccountStatus,
+        },
+      });
+    });
+    await settle();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(view.route()?.name).toBe('noActiveStatusModal');
+    await act(async () => view.navigation.goBack());
+    expect(view.route()?.name).toBe('search');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(view.route()?.name).toBe('search');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(view.route()?.name).toBe('noActiveStatusModal');
+  });
+
+  it('keeps a pending opening after the search tab has gone', async () => {
+    const server = statusServer(OWNER, { status: 'NO_ACTIVE' });
+    const view = await renderScreens(server, SCREENS);
+    await waitFor(() => expect(server.sent('/users/getStatusAccount')).toHaveLength(1));
+    await settle();
+    await act(async () => view.navigation.reset({ index: 0, routes: [{ name: 'main' }] }));
+    expect(screen.queryByTestId('search')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(NO_ACTIVE_STATUS_DELAY));
+    expect(view.route()?.name).toBe('noActiveStatusModal');
   });
 
   it('never opens when the status cannot be read', async () => {

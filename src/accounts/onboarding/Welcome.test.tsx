@@ -278,6 +278,48 @@ describe('closing page', () => {
     expect(bodies(server, '/users/update')).toEqual([{ show_onboarding: false }]);
   });
 
+  it('stays on the page after a failed update and keeps onboarding on', async () => {
+    const { server, view } = await showWelcome(OWNER, {}, 'welcomeDone');
+    scriptClosing(server, OWNER);
+    server.once('POST', '/users/update', { status: 500, body: {} });
+    fireEvent.press(await screen.findByTestId('welcome.next'));
+    await waitFor(() => expect(server.sent('/users/update')).toHaveLength(1));
+    await waitFor(() => expect(isDisabled('welcome.next')).toBe(false));
+    expect(view.route()?.name).toBe('welcomeDone');
+    expect(view.client.readQuery({ query: GET_USER })?.user?.show_onboarding).toBe(true);
+    fireEvent.press(screen.getByTestId('welcome.next'));
+    await waitFor(() => expect(view.route()?.name).toBe('main'));
+  });
+
+  it('shows the button busy only while the update runs', async () => {
+    const { server } = await showWelcome(SITTER, {}, 'welcomeDone');
+    let answerReminder: () => void = () => undefined;
+    let answerUpdate: () => void = () => undefined;
+    server.on(
+      'POST',
+      '/users/sendNotificationsIfEmptyAccount',
+      () => new Promise((resolve) => (answerReminder = () => resolve({ status: 204 }))),
+    );
+    server.on(
+      'POST',
+      '/users/update',
+      () =>
+        new Promise(
+          (resolve) =>
+            (answerUpdate = () => resolve({ body: { ...SITTER, show_onboarding: false } })),
+        ),
+    );
+    fireEvent.press(await screen.findByTestId('welcome.next'));
+    await waitFor(() =>
+      expect(server.sent('/users/sendNotificationsIfEmptyAccount')).toHaveLength(1),
+    );
+    expect(isDisabled('welcome.next')).toBe(false);
+    await act(async () => answerReminder());
+    await waitFor(() => expect(server.sent('/users/update')).toHaveLength(1));
+    expect(isDisabled('welcome.next')).toBe(true);
+    await act(async () => answerUpdate());
+  });
+
   it('stops at a failed reminder and runs the whole sequence again on the next press', async () => {
     const { server, view } = await showWelcome(SITTER, {}, 'welcomeDone');
     scriptClosing(server, SITTER);
