@@ -170,6 +170,16 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem(ROOM_STORAGE_KEY)).toBe('room-1');
   });
 
+  it('a second press while the first runs starts a second sign-out', async () => {
+    const { server, log, userAnswer } = await prepare();
+    await fireEvent.press(screen.getByTestId('more.signOut'));
+    await waitFor(() => expect(log).toContain('GET_USER'));
+    await fireEvent.press(screen.getByTestId('more.signOut'));
+    await waitFor(() => expect(server.sent('/auth/signOut')).toHaveLength(2));
+    await act(async () => userAnswer.resolve({ body: null }));
+    await waitFor(() => expect(screen.queryByTestId('more')).toBeNull());
+  });
+
   it.each([
     ['the sign-out request', '/auth/signOut'],
     ['the user refetch', '/users/get'],
