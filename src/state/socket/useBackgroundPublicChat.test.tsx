@@ -145,9 +145,20 @@ describe('support messages in the background', () => {
     supportMessage(ROOM, 'first');
     await waitFor(() => expect(notificationsDouble.shown).toHaveLength(1));
     const first = notificationsDouble.shown[0].id;
+    // The first one goes before the second is shown.
+    const notifications = require('@/platform/notifications');
+    const original = notifications.cancelNotification;
+    const shownWhenCancelled: number[] = [];
+    const cancel = jest.spyOn(notifications, 'cancelNotification');
+    cancel.mockImplementation(async (id: unknown) => {
+      shownWhenCancelled.push(notificationsDouble.shown.length);
+      await original(id);
+    });
     supportMessage(ROOM, 'second');
     await waitFor(() => expect(notificationsDouble.shown).toHaveLength(2));
     expect(notificationsDouble.cancelled).toEqual([first]);
+    expect(shownWhenCancelled).toEqual([1]);
+    cancel.mockRestore();
   });
 
   it('stops listening when the listener goes, leaving other listeners of the event', async () => {
