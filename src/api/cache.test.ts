@@ -136,6 +136,50 @@ describe('getSitters', () => {
   });
 });
 
+describe('odd further pages', () => {
+  it.each([
+    ['a page without items', { totalItems: 3 }, [1, 2], 3],
+    ['items that are no list', { totalItems: 3, items: { 0: sitter(5) } }, [1, 2], 3],
+    ['no page at all', null, [1, 2], 2],
+  ])('keep the listed sitters on %s', async (_name, answer, ids, totalItems) => {
+    server.once('POST', '/sitters/getAll', { body: page([1, 2], 2) });
+    server.on('POST', '/sitters/getAll', { body: answer });
+    const list = watch(
+      client.watchQuery({
+        query: GET_SITTERS,
+        variables: sittersVariables({}, { distance: 'ASC' }, 0, true),
+        fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+      }),
+    );
+    await settle();
+    await list.query.fetchMore({
+      variables: sittersVariables({}, { distance: 'ASC' }, 2, false),
+    });
+    await settle();
+    expect(list.latest()?.getSitters.items?.map((s) => s.id)).toEqual(ids);
+    expect(list.latest()?.getSitters.totalItems).toBe(totalItems);
+  });
+
+  it('keeps the listed notifications when a further page is no list', async () => {
+    server.once('GET', '/notifications/getAll', {
+      body: [{ id: 1, type: 'Personal', message: 'a', new: false }],
+    });
+    server.on('GET', '/notifications/getAll', { body: null });
+    const variables = { type: 'Personal' as const, offset: 0, limit: 15, clean_cache: true };
+    const inbox = watch(
+      client.watchQuery({
+        query: GET_NOTIFICATIONS,
+        variables,
+        fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+      }),
+    );
+    await settle();
+    await inbox.query.fetchMore({ variables: { offset: 1, clean_cache: false } });
+    await settle();
+    expect(inbox.latest()?.getNotifications.map((n) => n.id)).toEqual([1]);
+  });
+});
+
 describe('getNotifications', () => {
   const note = (id: number, type = 'Personal') => ({
     id,

@@ -19,6 +19,11 @@ function cleansCache({ args, variables }: FieldFunctionOptions): boolean {
   return (args?.clean_cache ?? variables?.clean_cache) === true;
 }
 
+/** A page's list; an odd answer without one (null, an object) adds nothing. */
+function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** Records are identified by their type name together with their `id`, nothing else. */
 function dataIdFromObject(record: Readonly<Record<string, unknown>>): string | undefined {
   const { __typename: typename, id } = record;
@@ -154,10 +159,12 @@ export function createCache(): InMemoryCache {
             keyArgs: ['filters'],
             merge(existing: Page | undefined, incoming: Page, options) {
               if (!existing || cleansCache(options)) return incoming;
+              // A further page answered without a page object adds nothing.
+              if (!isRecord(incoming)) return existing;
               return {
                 ...existing,
                 ...incoming,
-                items: [...(existing.items ?? []), ...(incoming.items ?? [])],
+                items: [...listOf(existing.items), ...listOf(incoming.items)],
               };
             },
           },
@@ -171,7 +178,7 @@ export function createCache(): InMemoryCache {
             keyArgs: ['type'],
             merge(existing: Reference[] | undefined, incoming: Reference[], options) {
               if (!existing || cleansCache(options)) return incoming;
-              return [...existing, ...incoming];
+              return [...listOf(existing), ...listOf(incoming)];
             },
             read(existing: Reference[] | undefined, { args, readField }) {
               if (!Array.isArray(existing)) return existing;
