@@ -37,14 +37,26 @@ describe('Android date dialog', () => {
     expect(args).toMatchObject({
       value: props.date,
       mode: 'date',
+      title: ' ',
       positiveButton: { label: 'Confirm' },
       negativeButton: { label: 'Cancel' },
     });
     const picked = new Date(1990, 4, 17);
-    args.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, picked);
+    args.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
     expect(props.onConfirm).toHaveBeenCalledWith(picked);
-    args.onChange?.({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } });
+    args.onDismiss?.();
     expect(props.onCancel).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('counts a dialog that could not open as cancelled', async () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const { DatePickerModal } = jest.requireActual('./index') as typeof import('./index');
+    const props = baseProps();
+    await render(<DatePickerModal {...props} />);
+    open.mock.calls[0][0].onError?.(new Error('no activity'));
+    expect(props.onCancel).toHaveBeenCalledTimes(1);
+    expect(props.onConfirm).not.toHaveBeenCalled();
     open.mockRestore();
   });
 

@@ -16,16 +16,17 @@ function AndroidDatePicker(props: DatePickerModalProps) {
 
   useEffect(() => {
     if (!visible) return;
-    const { date, confirmText, cancelText } = latest.current;
+    const { date, title, confirmText, cancelText } = latest.current;
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
+      title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) latest.current.onConfirm(picked);
-        else latest.current.onCancel();
-      },
+      onValueChange: (_event, picked) => latest.current.onConfirm(picked),
+      onDismiss: () => latest.current.onCancel(),
+      // A dialog that could not open counts as cancelled, so that the next tap opens it again.
+      onError: () => latest.current.onCancel(),
     });
   }, [visible]);
 
