@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/api';
 import { rootNavigation } from '@/state/rootNavigation';
+import { LIGHT_COLORS } from '@/theme';
 
 import { OWNER_USER, Providers, rootServer } from '../testing';
 import { MyBottomTabBar } from './MyBottomTabBar';
@@ -15,7 +16,9 @@ const Blank = () => <View />;
 
 type Heard = { type: string; target?: string };
 
-async function renderBar(user: User | null, preventOn?: string) {
+type IconFn = (props: { focused: boolean; color: string; size: number }) => null;
+
+async function renderBar(user: User | null, preventOn?: string, icon: IconFn = () => null) {
   const heard: Heard[] = [];
   const listen = (e: { type: string; target?: string; preventDefault?: () => void }) => {
     heard.push({ type: e.type, target: e.target?.split('-')[0] });
@@ -34,7 +37,7 @@ async function renderBar(user: User | null, preventOn?: string) {
             key={name}
             name={name}
             component={Blank}
-            options={{ tabBarButtonTestID: `app.tab.${name}`, tabBarIcon: () => null }}
+            options={{ tabBarButtonTestID: `app.tab.${name}`, tabBarIcon: icon }}
           />
         ))}
       </Tab.Navigator>
@@ -111,5 +114,34 @@ describe('tab bar for a signed-in user', () => {
       selected: true,
     });
     expect(screen.getByTestId('app.tab.orders')).toHaveProp('accessibilityState', {});
+  });
+});
+
+describe('tab bar layout', () => {
+  it('draws each icon with its focus, the colour "#000" and the size 3', async () => {
+    const icon = jest.fn<null, Parameters<IconFn>>(() => null);
+    await renderBar(OWNER_USER, undefined, icon);
+    const last = icon.mock.calls.slice(-TABS.length).map(([props]) => props);
+    expect(last).toEqual([
+      { focused: true, color: '#000', size: 3 },
+      ...TABS.slice(1).map(() => ({ focused: false, color: '#000', size: 3 })),
+    ]);
+  });
+
+  it('puts one equal item per tab on a row with rounded top corners on the bar colour', async () => {
+    await renderBar(OWNER_USER);
+    const item = StyleSheet.flatten(
+      (screen.getByTestId('app.tab.search').props as { style: object }).style,
+    );
+    expect(item).toMatchObject({ flex: 1, marginTop: 10 });
+    const row = StyleSheet.flatten(
+      (screen.getByTestId('app.tabBar').props as { style: object }).style,
+    );
+    expect(row).toMatchObject({
+      flexDirection: 'row',
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      backgroundColor: LIGHT_COLORS.barBg,
+    });
   });
 });

@@ -21,7 +21,11 @@ export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarP
 
   return (
     <View style={[styles.outer, { backgroundColor: colors.white(1) }]}>
-      <SafeAreaView edges={['bottom']} style={[styles.row, { backgroundColor: colors.barBg }]}>
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.row, { backgroundColor: colors.barBg }]}
+        testID="app.tabBar"
+      >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
