@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FirstLaunchParamList } from '@/app/navigation/types';
+import { LIGHT_COLORS } from '@/theme';
 
 import { FirstLaunch } from './FirstLaunch';
 import { FIRST_LAUNCH_KEY } from './firstLaunchFlag';
@@ -62,6 +63,12 @@ describe('first-launch intro', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false'));
     expect(view.route()?.name).toBe('main');
     expect(screen.queryByTestId('firstLaunch.ourServices')).toBeNull();
+  });
+
+  it('draws the outlined "skip" label in the secondary colour, not white on white', async () => {
+    await showIntro();
+    expect(screen.getByText('skip')).toHaveStyle({ color: LIGHT_COLORS.secondary });
+    expect(screen.getByText('next')).toHaveStyle({ color: 'white' });
   });
 
   it('"next" shows the services in server order, and "continue" stores the flag', async () => {

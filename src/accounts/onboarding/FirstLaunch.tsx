@@ -53,7 +53,7 @@ export function FirstLaunch({ navigation }: FirstLaunchScreenProps<'main'>) {
           text={translate('skip')}
           onPress={onSkip}
           styleContainer={[introStyles.skipButton, { borderColor: colors.secondary }]}
-          styleText={[introStyles.mainButtonText, { color: colors.secondary }]}
+          styleText={[introStyles.buttonText, { color: colors.secondary }]}
           testID="firstLaunch.skip"
         />
       </View>

@@ -78,7 +78,7 @@ export function Welcome({
             loading={loading}
             disabled={loading}
             styleContainer={[introStyles.skipButton, { borderColor: colors.secondary }]}
-            styleText={[introStyles.mainButtonText, { color: colors.secondary }]}
+            styleText={[introStyles.buttonText, { color: colors.secondary }]}
             testID="welcome.skip"
           />
         ) : (
