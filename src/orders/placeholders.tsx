@@ -1,27 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/ui/Text';
+import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 
 // Stand-ins until this feature's screens are built: each names its route.
-function placeholder(route: string) {
-  function RoutePlaceholder() {
-    return (
-      <View style={styles.root} testID={`placeholder.${route}`}>
-        <Text>{route}</Text>
-      </View>
-    );
-  }
-  RoutePlaceholder.displayName = `Placeholder(${route})`;
-  return RoutePlaceholder;
-}
-
 export const AuthFromOrder = placeholder('authFromOrder');
 export const Order = placeholder('newOrder');
 export const OrderForm = placeholder('orderForm');
 export const New = placeholder('order');
 export const SendPayments = placeholder('sendPayments');
 export const OrderList = placeholder('orders');
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,3 +1,4 @@
 // Screens and services of this feature, for the navigation tree and other features.
 // `Pet` is the read-only view of a sitter's pet (route "sitter" → "sitter_pet").
-export { Search, Favorites, Sitter, Pet } from './placeholders';
+export { Search } from './Search';
+export { Favorites, Sitter, Pet } from './placeholders';

@@ -1,25 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/ui/Text';
+import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 
 // Stand-ins until this feature's screens are built: each names its route.
-function placeholder(route: string) {
-  function RoutePlaceholder() {
-    return (
-      <View style={styles.root} testID={`placeholder.${route}`}>
-        <Text>{route}</Text>
-      </View>
-    );
-  }
-  RoutePlaceholder.displayName = `Placeholder(${route})`;
-  return RoutePlaceholder;
-}
-
-export const Search = placeholder('search');
 export const Favorites = placeholder('favorites');
 export const Sitter = placeholder('sitter.main');
 export const Pet = placeholder('sitter.sitter_pet');
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,0 +1,15 @@
+import { useModerationModal, useNoActiveStatusModal } from '@/accounts';
+import { routePlaceholder } from '@/ui/RoutePlaceholder';
+
+const SearchBody = routePlaceholder('search');
+
+/**
+ * The search tab. The sitter search itself comes later; the tab already runs the two account
+ * checks that live exactly as long as it is mounted: the moderation notice and the
+ * missing-steps prompt.
+ */
+export function Search() {
+  useModerationModal();
+  useNoActiveStatusModal();
+  return <SearchBody />;
+}
