@@ -1,5 +1,10 @@
 import { forwardRef } from 'react';
-import { Platform, StyleSheet, TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 /**
  * The app's only TextInput: typed text never scales with the device's font-size setting.
@@ -20,7 +25,9 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   );
 });
 
-const styles = StyleSheet.create({ web: { outlineWidth: 0 } });
+// The browser's own focus ring ("outline: auto") ignores a width of 0; only the style "none"
+// turns it off, which React Native's style types do not list.
+const styles = { web: { outlineStyle: 'none' } as unknown as TextStyle };
 
 export type { TextInputProps };
 export type TextInputRef = RNTextInput;

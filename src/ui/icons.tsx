@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /** What every picture of the kit takes: its colour and its size (the box is square). */
 export type IconProps = { color?: string; size?: number; testID?: string };
@@ -210,7 +210,9 @@ export const LogoMark = memo(function LogoMark({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Rect x={46} y={15} width={108} height={10} rx={5} fill={color} />
+      <SvgText x={46} y={29} fill={color} fontSize={26} fontWeight="700" fontFamily="Nunito-Bold">
+        Velmarto
+      </SvgText>
     </Svg>
   );
 });
