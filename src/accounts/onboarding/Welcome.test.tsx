@@ -84,6 +84,36 @@ describe('greeting', () => {
   });
 });
 
+type HostNode = { type: string; props: Record<string, unknown>; children?: unknown };
+
+/** The host elements of one type in the rendered tree (the svg library draws native ones). */
+function hostNodes(type: string): HostNode[] {
+  const found: HostNode[] = [];
+  const walk = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const element = node as HostNode;
+    if (element.type === type) found.push(element);
+    walk(element.children);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+describe('brand disc', () => {
+  it('gives each mounted step its own gradient, so a covered step cannot blank the disc', async () => {
+    await showWelcome(OWNER, {}, 'photo');
+    await screen.findByTestId('welcome.photo');
+    const names = hostNodes('RNSVGLinearGradient').map((node) => node.props.name);
+    const painted = hostNodes('RNSVGCircle')
+      .map((node) => (node.props.fill as { brushRef?: string } | undefined)?.brushRef)
+      .filter(Boolean);
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
+    expect(painted).toEqual(names);
+  });
+});
+
 describe('picture step', () => {
   it('keeps "next" off without a picture; "skip" logs and moves on', async () => {
     const { view } = await showWelcome(OWNER, {}, 'photo');

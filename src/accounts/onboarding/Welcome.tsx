@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
@@ -44,18 +44,21 @@ export function Welcome({
 }: WelcomeProps) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
+  // Earlier steps stay mounted under this one, and on the web every page's gradient sits in the
+  // one document: a shared id would point this disc at a hidden page's gradient, which draws nothing.
+  const gradientId = `welcomeDisc${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <SafeAreaView edges={['bottom']} style={introStyles.page} testID={testID}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View pointerEvents="none" style={styles.disc}>
           <Svg width={DISC} height={DISC}>
             <Defs>
-              <LinearGradient id="welcomeDisc" x1="1" y1="0" x2="0" y2="0">
+              <LinearGradient id={gradientId} x1="1" y1="0" x2="0" y2="0">
                 <Stop offset="0" stopColor="rgb(67, 112, 227)" stopOpacity={1} />
                 <Stop offset="1" stopColor="rgb(67, 112, 227)" stopOpacity={0.4} />
               </LinearGradient>
             </Defs>
-            <Circle cx={DISC / 2} cy={DISC / 2} r={DISC / 2} fill="url(#welcomeDisc)" />
+            <Circle cx={DISC / 2} cy={DISC / 2} r={DISC / 2} fill={`url(#${gradientId})`} />
           </Svg>
         </View>
         {children}
