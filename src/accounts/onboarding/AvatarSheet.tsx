@@ -6,7 +6,9 @@ import { useTheme } from '@/theme';
 import Modal from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 
-import { CameraIcon, CloseIcon, DeleteIcon, LibraryIcon, type IconProps } from './icons';
+import { CloseIcon } from '@/ui/icons';
+
+import { CameraIcon, DeleteIcon, LibraryIcon, type IconProps } from './icons';
 
 export type AvatarSheetProps = {
   visible: boolean;

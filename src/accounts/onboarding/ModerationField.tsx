@@ -8,7 +8,7 @@ import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
-import { AttentionIcon } from './icons';
+import { AttentionIcon } from '@/ui/icons';
 import { moderationStyles as styles } from './moderationStyles';
 import {
   clauseTitle,

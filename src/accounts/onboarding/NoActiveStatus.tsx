@@ -10,12 +10,12 @@ import { useTranslations } from '@/i18n';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme, type Colors } from '@/theme';
 import { Button } from '@/ui/Button';
+import { CloseIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import { AccountStepRow } from './AccountStepRow';
 import {
   CardIcon,
-  CloseIcon,
   ListIcon,
   PersonIcon,
   PhoneIcon,

@@ -40,14 +40,6 @@ export function DeleteIcon({ size = 18, color = '#272727' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 18, color = '#272727' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function EditIcon({ size = 18, color = '#272727' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -121,16 +113,6 @@ export function CardIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2} y={5} width={20} height={14} rx={2} stroke={color} strokeWidth={2} />
       <Path d="M2 10h20" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-export function AttentionIcon({ size = 24, color = '#EB6D7F' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M12 7v6" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={17} r={1.2} fill="#FFFFFF" />
     </Svg>
   );
 }
