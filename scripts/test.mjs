@@ -15,6 +15,7 @@ const CHECKS = {
   devserver: ['node', ['--test', 'devserver/']],
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
   ios: [bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  settings: ['node', ['scripts/checkBuildSettings.mjs']],
   e2e: ['node', ['e2e/run.mjs']],
 };
 
@@ -43,7 +44,7 @@ function run(name) {
 const groups = [
   ['types', 'lint', 'format', 'deps', 'devserver'],
   ['jest', 'android'],
-  ['ios'],
+  ['ios', 'settings'],
   ['e2e'],
 ];
 let ok = true;
