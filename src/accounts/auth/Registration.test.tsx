@@ -64,6 +64,22 @@ describe('account type', () => {
   });
 });
 
+describe('back to sign-in', () => {
+  it.each([
+    ['the account-type choice', [{ name: 'main' }, { name: 'register' }]],
+    ['the sign-up form', [{ name: 'main' }, { name: 'register' }, { name: 'basic_info' }]],
+  ] as const)(
+    'goes back from %s to the sign-in below, whose back leaves "auth"',
+    async (_, stack) => {
+      await renderAuth(createAuthServer(), [...stack]);
+      await press('auth.register.toSignIn');
+      await screen.findByTestId('auth.signIn.goBack');
+      await press('auth.signIn.goBack');
+      expect(await screen.findByTestId('test.main')).toBeTruthy();
+    },
+  );
+});
+
 describe('sign-up form', () => {
   const openForm = (server: TestServer = createAuthServer()) =>
     renderAuth(server, [{ name: 'main' }, { name: 'register' }, { name: 'basic_info' }]);
