@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import {
   CHECK_EXISTS_PHONE,
@@ -20,7 +20,7 @@ import { Button } from '@/ui/Button';
 import { ClearIcon } from '@/ui/icons';
 import { Radio } from '@/ui/Radio';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
+import { TextInput, type TextInputRef } from '@/ui/TextInput';
 import { useEvent } from '@/ui/useEvent';
 import { validators, type ValidationResult } from '@/ui/validators';
 
@@ -41,6 +41,16 @@ const invalid = (message: string): ValidationResult => ({ isValidate: false, mes
 const hasMessage = (message: ValidationResult | undefined) => Boolean(message?.message);
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
+/** Puts the caret after the field's text (the browser's field is the DOM input itself). */
+function caretToEnd(field: TextInputRef | null, length: number) {
+  if (!field) return;
+  if (Platform.OS === 'web') {
+    (
+      field as unknown as { setSelectionRange?: (a: number, b: number) => void }
+    ).setSelectionRange?.(length, length);
+  } else field.setSelection(length, length);
+}
+
 /** The phone confirmation: number and provider, captcha, then the code sent to the number. */
 export function ConfirmPhone() {
   const { translate } = useTranslations();
@@ -54,6 +64,7 @@ export function ConfirmPhone() {
   const countries = countryData?.countries ?? undefined;
 
   const [phone, setPhone] = useState('');
+  const phoneField = useRef<TextInputRef>(null);
   const [provider, setProvider] = useState<Provider>('sms');
   const [chosen, setChosen] = useState<Country>();
   const [listOpen, setListOpen] = useState(false);
@@ -144,6 +155,14 @@ export function ConfirmPhone() {
     setMessage(undefined);
   });
 
+  // A field holding just the dialling code is entered after it, however it was focused (a tab
+  // selects it whole, a click may land before the "+"); the caret moves once focus has settled.
+  const onFocusPhone = useEvent(() => {
+    const prefix = chosen ? PHONE_CODES[chosen.code] : undefined;
+    if (!prefix || phone !== prefix) return;
+    setTimeout(() => caretToEnd(phoneField.current, prefix.length), 0);
+  });
+
   const onPickCountry = useEvent((country: Country) => {
     setChosen(country);
     setPhone(PHONE_CODES[country.code] ?? '');
@@ -228,8 +247,10 @@ export function ConfirmPhone() {
         </Pressable>
         <TextInput
           testID="account.confirmPhone.phone"
+          ref={phoneField}
           value={phone}
           onChangeText={onChangePhone}
+          onFocus={onFocusPhone}
           keyboardType="phone-pad"
           placeholder={translate('enter_the_phone') ?? ''}
           placeholderTextColor={colors.textGray}
