@@ -57,6 +57,7 @@ describe('build settings', () => {
   });
 
   it('falls back to the local marketplace when the build names nothing', () => {
+    delete process.env.EXPO_PUBLIC_SOCKET_URL;
     expect(getConfigSource()).toEqual({
       url: 'http://127.0.0.1:4000/config/1.26.json',
       token: 'devserver-token',
