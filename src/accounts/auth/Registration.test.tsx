@@ -464,6 +464,8 @@ describe('code step', () => {
     await openStep(server);
     const timer = () => screen.queryByTestId('auth.confirmEmail.timer');
     expect(timer()).toHaveTextContent('01:00');
+    // It looks disabled while the count-down runs.
+    expect(isDisabled('auth.confirmEmail.resend')).toBe(true);
     await press('auth.confirmEmail.resend');
     await act(() => jest.advanceTimersByTime(59_000));
     expect(timer()).toHaveTextContent('00:01');
@@ -471,6 +473,7 @@ describe('code step', () => {
     expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(0);
     await act(() => jest.advanceTimersByTime(1_000));
     expect(timer()).toBeNull();
+    expect(isDisabled('auth.confirmEmail.resend')).toBe(false);
     await press('auth.confirmEmail.resend');
     expect(timer()).toHaveTextContent('01:00');
     await waitFor(() => expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(1));
