@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import {
@@ -85,6 +85,8 @@ export function ConfirmPhone() {
     [countries, chosen, phone, lang],
   );
   const errorText = translate(message?.message) ?? '';
+  // A number that is just the chosen country's dialling code has nothing to send yet.
+  const onlyPrefix = Boolean(chosen) && phone === PHONE_CODES[chosen!.code];
 
   /** Asks for a code by the chosen provider; true when the server sent one. */
   const requestSms = async (captcha: string) => {
@@ -162,6 +164,17 @@ export function ConfirmPhone() {
     if (!prefix || phone !== prefix) return;
     setTimeout(() => caretToEnd(phoneField.current, prefix.length), 0);
   });
+
+  // An empty form starts on the language's country with its dialling code, as if picked.
+  useEffect(() => {
+    if (!countries || chosen || phone) return;
+    const start = shownCountry(countries, undefined, '', lang);
+    if (!start) return;
+    setChosen(start);
+    setPhone(PHONE_CODES[start.code] ?? '');
+    // Only once, when the countries arrive; later edits are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countries]);
 
   const onPickCountry = useEvent((country: Country) => {
     setChosen(country);
@@ -242,7 +255,7 @@ export function ConfirmPhone() {
           onPress={() => setListOpen(true)}
           style={styles.flagButton}
         >
-          <Flag imageId={shown?.image_id} testID={`account.confirmPhone.flag.${flagId}`} />
+          <Flag code={shown?.code} testID={`account.confirmPhone.flag.${flagId}`} />
           <ChevronDownIcon color={colors.text} />
         </Pressable>
         <TextInput
@@ -283,7 +296,7 @@ export function ConfirmPhone() {
         testID="account.confirmPhone.getCode"
         text={translate('get_code')}
         onPress={() => openCaptcha('send')}
-        disabled={!phone || hasMessage(message) || loading}
+        disabled={!phone || onlyPrefix || hasMessage(message) || loading}
         loading={loading}
         styleContainer={[confirmationStyles.mainButton, { backgroundColor: colors.secondary }]}
         styleText={{ color: colors.white() }}
