@@ -81,6 +81,8 @@ test('password change: a wrong current password is refused, the right one change
     const message = dialog.message();
     await dialog.accept();
     assert.equal(message, 'Password updated');
+    for (const field of ['current', 'new', 'confirm'])
+      assert.equal(await byId(`account.password.${field}`).inputValue(), '');
 
     const me = app.server.store.userByEmail(OWNER.email);
     assert.ok(checkPassword(me, next));

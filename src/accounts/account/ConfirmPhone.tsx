@@ -255,7 +255,10 @@ export function ConfirmPhone() {
           onPress={() => setListOpen(true)}
           style={styles.flagButton}
         >
-          <Flag code={shown?.code} testID={`account.confirmPhone.flag.${flagId}`} />
+          <Flag
+            code={shown?.image_id ? shown.code : undefined}
+            testID={`account.confirmPhone.flag.${flagId}`}
+          />
           <ChevronDownIcon color={colors.text} />
         </Pressable>
         <TextInput
