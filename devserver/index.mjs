@@ -29,6 +29,7 @@ import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
 import { testRoutes, takeScript } from './testing.mjs';
 import { sitePages } from './site.mjs';
+import { recoveryPages } from './routes/recovery.mjs';
 
 export const ROUTES = [
   ...accountRoutes,
@@ -134,6 +135,7 @@ export async function startDevServer({
   );
   if (testMode) api.use(testRoutes(store));
   api.use(sitePages());
+  api.use(recoveryPages(store, { testMode }));
   api.use(imageRoutes(store, { currentUser }));
   api.use(geocodingRoutes(store, { token: MAPBOX_TOKEN }));
 
