@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: IS_ADNROID ? 16 : 0,
+    // The active tile keeps a gap to the bottom edge as to the top (the safe area adds its inset).
+    paddingBottom: IS_ADNROID ? 16 : 10,
   },
   item: { flex: 1, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
