@@ -1,2 +1,22 @@
 // Screens and services of this feature, for the navigation tree and other features.
 export { Available } from './placeholders';
+export {
+  ClassTypeProvider,
+  useClassType,
+  ViewComponentProvider,
+  useViewComponent,
+  type FieldChange,
+  type FieldErrors,
+  type ViewComponentState,
+} from './formContext';
+export type {
+  AvailabilityDay,
+  AvailabilityMap,
+  BusyDaySummary,
+  BusyPeriod,
+  CalendarDay,
+  DateRange,
+  DateString,
+  DayKey,
+  FreeWindow,
+} from './types';
