@@ -22,6 +22,7 @@ import {
 import { accountRoutes } from './routes/accounts.mjs';
 import { appDataRoutes } from './routes/appData.mjs';
 import { searchRoutes } from './routes/search.mjs';
+import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
 import { imageRoutes } from './images.mjs';
@@ -34,6 +35,7 @@ export const ROUTES = [
   ...accountRoutes,
   ...appDataRoutes,
   ...searchRoutes,
+  ...sitterSearchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
 ];
