@@ -14,14 +14,15 @@ const NO_OPTIONS: ClassTypeValue[] = [];
  */
 export const ViewSwitch = memo(function ViewSwitch() {
   const view = useFieldView();
-  const options = useSort(view?.field.values ?? NO_OPTIONS, { type_sort: view?.field.type_sort });
+  const values = view?.field.values ?? NO_OPTIONS;
+  const options = useSort(values, { type_sort: view?.field.type_sort });
   if (!view) return null;
   const { field, value, localized, report, testID } = view;
-  const current = chosenIds(options, value);
+  const current = chosenIds(values, value);
   const toggle = (id: ClassTypeValue['id']) => {
     const next = toggledIds(current, id);
-    // Kept in the options' order, whatever order they were switched on in.
-    report(options.filter((option) => next.includes(option.id)).map((option) => option.id));
+    // Kept in the order of the field's options, whatever order they were switched on in.
+    report(values.filter((option) => next.includes(option.id)).map((option) => option.id));
   };
   return (
     <>
