@@ -20,3 +20,13 @@ export type {
   DayKey,
   FreeWindow,
 } from './types';
+export {
+  dayKeyOf,
+  getSelectedDays,
+  getSelectedDaysString,
+  isPastDay,
+  parseDateString,
+  toDateString,
+  todayString,
+} from './days';
+export { availableDays, checkAvailable, entryOfDay, freeIntervals, useAvailability } from './rules';
