@@ -9,6 +9,9 @@ export {
   type FieldErrors,
   type ViewComponentState,
 } from './formContext';
+export { ViewRangePicker } from './rangePicker/ViewRangePicker';
+export { Day as RangePickerDay } from './rangePicker/Day';
+export { Header } from './rangePicker/Header';
 export type {
   AvailabilityDay,
   AvailabilityMap,
