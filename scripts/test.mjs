@@ -12,6 +12,7 @@ const CHECKS = {
   format: [bin('prettier'), ['--check', '.', '--log-level=warn']],
   deps: [bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']],
   jest: [bin('jest'), ['--ci']],
+  zones: ['node', ['scripts/zones.mjs']],
   devserver: ['node', ['--test', 'devserver/']],
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
   ios: [bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-ios']],
@@ -43,7 +44,7 @@ function run(name) {
 const groups = [
   ['types', 'lint', 'format', 'deps', 'devserver'],
   ['jest', 'android'],
-  ['ios'],
+  ['ios', 'zones'],
   ['e2e'],
 ];
 let ok = true;

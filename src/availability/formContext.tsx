@@ -2,8 +2,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ClassType, Id } from '@/api';
 
-import type { AvailabilityMap } from './types';
-
 /** What a field view reports: the new value of the field `id`. */
 export type FieldChange = { value: unknown; id: Id; style_type: string | null };
 
@@ -29,10 +27,6 @@ export type ViewComponentState = {
   classTypes: ClassType[];
   /** Closes the filter screen (an option of the first filter form). */
   hideModal?: () => void;
-  /** A sitter's map: the range picker then checks the chosen days against it. */
-  availability?: AvailabilityMap | null;
-  /** The hours wanted per day, for the check against `availability`. */
-  hour?: number | null;
   [option: string]: unknown;
 };
 

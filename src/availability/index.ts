@@ -9,6 +9,9 @@ export {
   type FieldErrors,
   type ViewComponentState,
 } from './formContext';
+export { ViewRangePicker } from './rangePicker/ViewRangePicker';
+export { Day as RangePickerDay } from './rangePicker/Day';
+export { Header } from './rangePicker/Header';
 export type {
   AvailabilityDay,
   AvailabilityMap,
@@ -20,3 +23,13 @@ export type {
   DayKey,
   FreeWindow,
 } from './types';
+export {
+  dayKeyOf,
+  getSelectedDays,
+  getSelectedDaysString,
+  isPastDay,
+  parseDateString,
+  toDateString,
+  todayString,
+} from './days';
+export { availableDays, checkAvailable, entryOfDay, freeIntervals, useAvailability } from './rules';
