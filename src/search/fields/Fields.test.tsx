@@ -14,6 +14,7 @@ const SERVICE = field({
 });
 const VERIFIED = field({ id: 209, style_type: 'checkbox', title: { en: 'Verified only' } });
 const NOTE = field({ id: 30, style_type: 'input' });
+const DATES = field({ id: 203, style_type: 'rangePicker', title: { en: 'Dates' } });
 
 type Bodies = { rowsValues: Record<string, unknown>; root_name_type: string }[];
 
@@ -36,7 +37,15 @@ async function settle() {
 }
 
 /** Hosts a form as the filter modal does: merges every change and hands the values back. */
-function EchoHost({ heard, clean = false }: { heard: unknown[]; clean?: boolean }) {
+function EchoHost({
+  heard,
+  clean = false,
+  echo = true,
+}: {
+  heard: unknown[];
+  clean?: boolean;
+  echo?: boolean;
+}) {
   const [values, setValues] = useState<Record<string, unknown> | null>(null);
   return (
     <Fields
@@ -45,7 +54,7 @@ function EchoHost({ heard, clean = false }: { heard: unknown[]; clean?: boolean 
       clean={clean}
       onChange={(change) => {
         heard.push(change);
-        setValues((current) => (change === null ? null : { ...current, ...change }));
+        if (echo) setValues((current) => (change === null ? null : { ...current, ...change }));
       }}
     />
   );
@@ -84,6 +93,39 @@ describe('Fields: the server-defined form', () => {
     await fireEvent.press(screen.getByTestId('search.field.201.option.101'));
     await settle();
     expect(screen.getByTestId('search.field.209')).toBeTruthy();
+  });
+
+  describe('a date range', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2030, 4, 10, 12) }));
+    afterEach(() => jest.useRealTimers());
+
+    const pickOneDay = async () => {
+      await fireEvent.press(screen.getByTestId('availability.rangePicker.box'));
+      await fireEvent.press(screen.getByTestId('availability.rangePicker.day.2030-05-14'));
+      await fireEvent.press(screen.getByTestId('availability.rangePicker.close'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(400);
+      });
+      await settle();
+    };
+
+    it('reaches the host at once and asks for no fields by itself', async () => {
+      const { server, bodies } = fieldServer(() => [DATES]);
+      const heard: unknown[] = [];
+      await renderSearch(<EchoHost heard={heard} echo={false} />, server);
+      await settle();
+      await pickOneDay();
+      expect(heard).toContainEqual({ 203: ['2030-05-14', '2030-05-14'] });
+      expect(bodies).toHaveLength(1);
+    });
+
+    it('is sent with the next request once the host hands it back', async () => {
+      const { server, bodies } = fieldServer(() => [DATES]);
+      await renderSearch(<EchoHost heard={[]} />, server);
+      await settle();
+      await pickOneDay();
+      expect(bodies.at(-1)!.rowsValues).toEqual({ 203: ['2030-05-14', '2030-05-14'] });
+    });
   });
 
   it('keeps an unticked checkbox id for the host and leaves it out of the next request', async () => {

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useClassType } from '@/availability';
+import { useClassType, ViewRangePicker } from '@/availability';
 import { useTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 
@@ -30,7 +30,7 @@ export type StyleType =
   | 'rangePicker';
 
 /** The view of each style type; every view reads its field and the form from the contexts. */
-export const VIEW_BY_STYLE_TYPE: Readonly<Partial<Record<StyleType, ComponentType>>> = {
+export const VIEW_BY_STYLE_TYPE: Readonly<Record<StyleType, ComponentType>> = {
   select: ViewList,
   selectIcons: ViewList,
   multiSelectIcons: ViewMultiList,
@@ -41,6 +41,7 @@ export const VIEW_BY_STYLE_TYPE: Readonly<Partial<Record<StyleType, ComponentTyp
   slider: ViewSlider,
   sliderHour: ViewSliderHour,
   userPets: ViewUserPets,
+  rangePicker: ViewRangePicker,
 };
 
 export function viewOf(styleType: string | null | undefined): ComponentType | undefined {
