@@ -50,7 +50,9 @@ export function useSitters() {
       sittersSortVar(),
       sitters.length,
     );
-    await fetchMore({ variables: { input, clean_cache } });
+    // The page's own `offset` argument moves along too, so that the client takes the answer as
+    // a further page of the same list (the filter alone keys the list).
+    await fetchMore({ variables: { input, clean_cache, offset: sitters.length } });
   }, [sitters, fetchMore]);
 
   return { ...query, sitters, totalItems, nextPage };
