@@ -35,14 +35,15 @@ export const Sort = memo(function Sort() {
   // The mark follows the sort in force, whoever set it.
   const marked = markedSortOption(sort);
 
-  // Without a place there is nothing to sort by distance from: the sort is dropped, once at the
-  // start and whenever the place goes.
+  // Without a place there is nothing to sort by distance from: the sort is dropped, once the
+  // field ids are known and whenever the place goes. Before the ids are known nothing is said.
+  const placeKnown = fields ? conditions.placeChosen : undefined;
   const placeSeen = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (placeSeen.current === conditions.placeChosen) return;
-    placeSeen.current = conditions.placeChosen;
-    if (!conditions.placeChosen) sittersSortVar(null);
-  }, [conditions.placeChosen]);
+    if (placeKnown === undefined || placeSeen.current === placeKnown) return;
+    placeSeen.current = placeKnown;
+    if (!placeKnown) sittersSortVar(null);
+  }, [placeKnown]);
 
   const close = () => setOpen(false);
   return (
