@@ -3,7 +3,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'node:timers';
 import { useState, type ReactElement } from 'react';
 
 import type { ClassType, ClassTypeValue, User } from '@/api';
@@ -167,4 +168,16 @@ export async function renderFieldView(
     server,
   );
   return { ...rendered, changes, server };
+}
+
+/**
+ * Lets pending requests answer and the screen follow: a few real turns of the event loop (the
+ * scripted server reads bodies through streams), whatever fake timers the test runs.
+ */
+export async function settle(turns = 10) {
+  await act(async () => {
+    for (let i = 0; i < turns; i += 1) {
+      await new Promise<void>((resolve) => realSetImmediate(resolve));
+    }
+  });
 }

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { ClassType } from '@/api';
 
-import { field, option, renderSearch, searchServer } from '../testing';
+import { field, option, renderSearch, searchServer, settle } from '../testing';
 import { Fields } from './Fields';
 
 const SERVICE = field({
@@ -28,12 +28,6 @@ function fieldServer(answer: (values: Record<string, unknown>) => ClassType[] | 
     return fields instanceof Error ? { status: 500, body: { message: 'down' } } : { body: fields };
   });
   return { server, bodies };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 }
 
 /** Hosts a form as the filter modal does: merges every change and hands the values back. */

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import type { ClassType, SitterListItem } from '@/api';
 import type { RecordedRequest } from '@/api/testing';
 import { bookingDataVar, filterDataVar, sittersSortVar } from '@/state/vars';
+import { Text } from '@/ui/Text';
 
-import { field, option, OWNER, renderSearch, searchServer } from '../testing';
+import { field, option, OWNER, renderSearch, searchServer, settle } from '../testing';
 import { Filters } from './Filters';
 import { useSitters } from './useSitters';
 
@@ -34,12 +35,6 @@ function filterServer(user = null as typeof OWNER | null, roots: Record<string, 
       const total = 10 - Object.keys(filters).length;
       return { body: { totalItems: total, items: [sitter(total)] } };
     });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
 }
 
 const showText = () => screen.getByTestId('search.filters.show.text');
@@ -199,8 +194,7 @@ describe('useSitters', () => {
     await settle();
     expect(ids().props.children.split(',')).toHaveLength(15);
     await fireEvent.press(screen.getByTestId('test.next'));
-    await settle();
-    expect(ids().props.children.split(',')).toHaveLength(20);
+    await waitFor(() => expect(ids().props.children.split(',')).toHaveLength(20));
     expect(screen.getByTestId('test.total')).toHaveTextContent('20');
     const pages = server.sent('/sitters/getAll').map(body);
     expect(pages.at(-1)).toEqual({ offset: 15, filters: { 201: 102 }, sort: RATING, limit: 15 });

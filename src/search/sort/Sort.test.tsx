@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { filterDataVar, sittersSortVar } from '@/state/vars';
 
-import { renderSearch, searchServer } from '../testing';
+import { renderSearch, searchServer, settle } from '../testing';
 import { Sort } from './Sort';
 
 const FIELDS = [
@@ -10,12 +10,6 @@ const FIELDS = [
   { id: 205, name_type: 'filter_location', image_id: null, title: null, label: null, values: [] },
 ];
 const BERLIN = { id: 'place.2001', text: 'Berlin', center: [13.4, 52.5] };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 async function renderSort() {
   const server = searchServer().on('GET', '/classTypes/getByNameType', { body: FIELDS });

@@ -2,10 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ClassTypeValue, Id } from '@/api';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { CheckIcon, CloseIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
+import { RemoteIcon } from '@/ui/RemoteIcon';
 import { Text } from '@/ui/Text';
 
 type ScreenProps = {
@@ -105,6 +107,38 @@ export const ChoiceRow = memo(function ChoiceRow({
     </Pressable>
   );
 });
+
+type OptionRowsProps = {
+  options: readonly ClassTypeValue[];
+  localized: (text: unknown) => string | undefined;
+  isChosen: (id: Id) => boolean;
+  onPress: (option: ClassTypeValue) => void;
+  testID: string;
+};
+
+/** The rows of a field's options: each icon tinted with the option's colour. */
+export function OptionRows({ options, localized, isChosen, onPress, testID }: OptionRowsProps) {
+  const { colors } = useTheme();
+  return (
+    <>
+      {options.map((option) => (
+        <ChoiceRow
+          key={String(option.id)}
+          title={localized(option.title)}
+          description={localized(option.description)}
+          leading={
+            option.image_id ? (
+              <RemoteIcon imageId={option.image_id} color={option.color ?? colors.text} />
+            ) : null
+          }
+          chosen={isChosen(option.id)}
+          onPress={() => onPress(option)}
+          testID={`${testID}.option.${option.id}`}
+        />
+      ))}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, height: Layout.height },

@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { ClassTypeValue } from '@/api';
 import { useTheme } from '@/theme';
-import { RemoteIcon } from '@/ui/RemoteIcon';
 import { Text } from '@/ui/Text';
 
 import { useFieldView } from '../useFieldView';
 import { useSort } from '../useSort';
-import { ChoiceRow, ChoiceScreen } from './ChoiceScreen';
+import { ChoiceScreen, OptionRows } from './ChoiceScreen';
 import { FieldBox } from './FieldBox';
 
 const NO_OPTIONS: ClassTypeValue[] = [];
@@ -45,24 +44,16 @@ export const ViewList = memo(function ViewList() {
         onClose={() => setOpen(false)}
         testID={testID}
       >
-        {options.map((option) => (
-          <ChoiceRow
-            key={String(option.id)}
-            title={localized(option.title)}
-            description={localized(option.description)}
-            leading={
-              option.image_id ? (
-                <RemoteIcon imageId={option.image_id} color={option.color ?? colors.text} />
-              ) : null
-            }
-            chosen={option === chosen}
-            onPress={() => {
-              report(option.id);
-              setOpen(false);
-            }}
-            testID={`${testID}.option.${option.id}`}
-          />
-        ))}
+        <OptionRows
+          options={options}
+          localized={localized}
+          isChosen={(id) => id === chosen?.id}
+          onPress={(picked) => {
+            report(picked.id);
+            setOpen(false);
+          }}
+          testID={testID}
+        />
       </ChoiceScreen>
     </>
   );

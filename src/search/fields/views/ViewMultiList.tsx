@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { ClassTypeValue } from '@/api';
 import { useTheme } from '@/theme';
-import { RemoteIcon } from '@/ui/RemoteIcon';
 import { Text } from '@/ui/Text';
 
 import { chosenIds, toggledIds, useFieldView } from '../useFieldView';
 import { useSort } from '../useSort';
-import { ChoiceRow, ChoiceScreen } from './ChoiceScreen';
+import { ChoiceScreen, OptionRows } from './ChoiceScreen';
 import { FieldBox } from './FieldBox';
 
 const NO_OPTIONS: ClassTypeValue[] = [];
@@ -53,21 +52,13 @@ export const ViewMultiList = memo(function ViewMultiList() {
         submitText="Submit"
         testID={testID}
       >
-        {options.map((option) => (
-          <ChoiceRow
-            key={String(option.id)}
-            title={localized(option.title)}
-            description={localized(option.description)}
-            leading={
-              option.image_id ? (
-                <RemoteIcon imageId={option.image_id} color={option.color ?? colors.text} />
-              ) : null
-            }
-            chosen={chosen.includes(option.id)}
-            onPress={() => report(toggledIds(chosen, option.id))}
-            testID={`${testID}.option.${option.id}`}
-          />
-        ))}
+        <OptionRows
+          options={options}
+          localized={localized}
+          isChosen={(id) => chosen.includes(id)}
+          onPress={(picked) => report(toggledIds(chosen, picked.id))}
+          testID={testID}
+        />
       </ChoiceScreen>
     </>
   );

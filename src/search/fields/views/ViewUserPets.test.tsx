@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Pet } from '@/api';
 
-import { field, OWNER, renderFieldView, searchServer, testNavigation } from '../../testing';
+import { field, OWNER, renderFieldView, searchServer, testNavigation, settle } from '../../testing';
 import { ViewUserPets } from './ViewUserPets';
 
 jest.mock('@/ui/RemoteIcon', () => require('@/search/remoteIconDouble'));
@@ -27,12 +27,6 @@ const USER_PETS = field({
   placeholder: { en: 'Who needs a sitter?' },
   image_id: 'icon-pets',
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 async function renderPets(pets: Pet[], rowsValues = {}, options = {}) {
   const server = searchServer(OWNER).on('GET', '/pets/get', { body: pets });
