@@ -60,8 +60,8 @@ describe('availability', () => {
     const map = { [KEY]: { date: Number(KEY), s1: [9, 12], s2: null, allDay: false } };
     assert.deepEqual((await c.post('/availability/set', map)).body, { value: map });
     assert.deepEqual((await c.get('/availability/get?sitter_id=501')).body, { value: map });
-    assert.deepEqual((await c.post('/availability/set', {})).body, { value: null });
-    assert.deepEqual((await c.get('/availability/get?sitter_id=501')).body, { value: null });
+    assert.deepEqual((await c.post('/availability/set', {})).body, { value: {} });
+    assert.deepEqual((await c.get('/availability/get?sitter_id=501')).body, { value: {} });
   });
 
   test('only a signed-in sitter writes, and only the own map', async () => {

@@ -84,7 +84,7 @@ export const availabilityRoutes = [
       const map = checkAvailabilityMap(req.body);
       store.ensureSitter(user);
       const sitter = store.sitters.find((s) => s.id === user.sitter_id);
-      sitter.availability = Object.keys(map).length ? map : null;
+      sitter.availability = map;
       return { value: sitter.availability };
     },
   },
