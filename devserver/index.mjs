@@ -25,6 +25,7 @@ import { searchRoutes } from './routes/search.mjs';
 import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
+import { availabilityRoutes } from './routes/availability.mjs';
 import { imageRoutes } from './images.mjs';
 import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
@@ -38,6 +39,7 @@ export const ROUTES = [
   ...sitterSearchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
+  ...availabilityRoutes,
 ];
 export const CONFIG_PATH = '/config/1.26.json';
 export const MAPBOX_TOKEN = 'devserver-mapbox-token';

@@ -1,5 +1,6 @@
 // Screens and services of this feature, for the navigation tree and other features.
-export { Available } from './placeholders';
+export { Available } from './calendar/Available';
+export { Calendar } from './calendar/Calendar';
 export {
   ClassTypeProvider,
   useClassType,

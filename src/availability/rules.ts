@@ -13,6 +13,7 @@ import {
   type DateString,
   type DayKey,
   type FreeWindow,
+  type SlotKey,
 } from './types';
 
 const FIRST_HOUR = 7;
@@ -202,4 +203,27 @@ export function useAvailability(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dateString, map, today],
   );
+}
+
+/** A set slot whose period lacks its start or its end, or ends before it starts. */
+export const isIncompletePeriod = (value: unknown) =>
+  Array.isArray(value) && !isCompletePeriod(value);
+
+/**
+ * The days from today on whose set slots hold incomplete periods, by date, each with the keys of
+ * those slots. Past days are left as the server sent them: they can no longer be edited.
+ */
+export function incompleteDays(
+  map: AvailabilityMap | null | undefined,
+  now: Date = new Date(),
+): { day: DateString; keys: SlotKey[] }[] {
+  if (!isObject(map)) return [];
+  const found: { day: DateString; keys: SlotKey[] }[] = [];
+  for (const [key, entry] of Object.entries(map)) {
+    const day = storedDayOf(key);
+    if (!day || !isObject(entry) || isPastDay(day, now) || entry.allDay === true) continue;
+    const keys = SLOT_KEYS.filter((slot) => isIncompletePeriod(entry[slot]));
+    if (keys.length) found.push({ day, keys });
+  }
+  return found.sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0));
 }
