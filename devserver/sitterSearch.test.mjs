@@ -105,14 +105,22 @@ describe('sitter search', () => {
     assert.deepEqual(ids(await search(post, { filters: { [VERIFIED]: true } })), [501, 502, 504]);
     assert.equal((await search(post, { filters: { [SERVICE]: 103 } })).body.totalItems, 1);
 
-    server.store.sitters.find((s) => s.id === 502).availability = {
-      1: { allDay: true, date: '2030-05-03' },
-    };
-    const dated = await search(post, {
-      filters: { [SERVICE]: 102, [DATES]: ['2030-05-01', '2030-05-04'] },
-    });
-    assert.deepEqual(ids(dated), [501]);
-    delete server.store.sitters.find((s) => s.id === 502).availability;
+    const walker = server.store.sitters.find((s) => s.id === 502);
+    const seeded = walker.availability;
+    const busy = new Date(2030, 4, 3).getTime();
+    walker.availability = { [busy]: { date: busy, allDay: true } };
+    try {
+      const dated = await search(post, {
+        filters: { [SERVICE]: 102, [DATES]: ['2030-05-01', '2030-05-04'] },
+      });
+      assert.deepEqual(ids(dated), [501]);
+      const after = await search(post, {
+        filters: { [SERVICE]: 102, [DATES]: ['2030-05-04', '2030-05-04'] },
+      });
+      assert.deepEqual(ids(after), [501, 502]);
+    } finally {
+      walker.availability = seeded;
+    }
   });
 
   test('sorts by rating, by the price of the chosen service and by distance from the place', async () => {

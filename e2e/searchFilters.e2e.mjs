@@ -22,7 +22,7 @@ async function countShown({ byId }, count) {
 }
 
 /** Open the filters, pick a service and a date range, apply, sort by rating and clear all. */
-async function filterAndSort(app, { service, count, firstForm }) {
+async function filterAndSort(app, { service, count, datedCount, firstForm }) {
   const { byId } = app;
   await byId('search.openFilters').click();
   await byId('search.filters.show').waitFor({ timeout: TIMEOUT });
@@ -42,7 +42,8 @@ async function filterAndSort(app, { service, count, firstForm }) {
   await byId(`availability.rangePicker.day.${dayFromToday(6)}`).click();
   await byId('availability.rangePicker.choose').click();
   await byId('availability.rangePicker.value').waitFor({ timeout: TIMEOUT });
-  await countShown(app, count);
+  // Sitters busy all day within the range drop out of the count.
+  await countShown(app, datedCount);
   await app.screenshot(`search-filters.${firstForm.replace(/\W/g, '-')}`);
 
   await byId('search.filters.show').click();
@@ -76,8 +77,14 @@ test('a guest filters by service and dates, sorts by rating and clears the filte
   await flow('search-filters-guest', { firstLaunchDone: true }, async (app) => {
     await app.goto('/');
     await waitForMain(app);
-    // Walking (102) is offered by two of the four seeded sitters.
-    await filterAndSort(app, { service: 102, count: 2, firstForm: 'search.field.204' });
+    // Walking (102) is offered by two of the four seeded sitters; one of them is busy all day
+    // four and five days from today.
+    await filterAndSort(app, {
+      service: 102,
+      count: 2,
+      datedCount: 1,
+      firstForm: 'search.field.204',
+    });
   });
 });
 
@@ -90,6 +97,11 @@ test('the demo owner filters with the own-pets field, sorts and clears the filte
     await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     await waitForMain(app);
     // The owner has no pet yet: the own-pets field offers the pet editor. Boarding (101) has one.
-    await filterAndSort(app, { service: 101, count: 1, firstForm: 'search.field.202.addPet' });
+    await filterAndSort(app, {
+      service: 101,
+      count: 1,
+      datedCount: 1,
+      firstForm: 'search.field.202.addPet',
+    });
   });
 });

@@ -80,13 +80,21 @@ export function rangeDays(range) {
   return days;
 }
 
-/** The days a sitter has marked busy all day, as "YYYY-MM-DD". */
+const pad = (n) => String(n).padStart(2, '0');
+
+/**
+ * The days a sitter has marked busy all day, as "YYYY-MM-DD": the map's keys (and each entry's
+ * `date`) are the local midnights of the days in epoch milliseconds.
+ */
 function busyDays(sitter) {
-  return new Set(
-    Object.values(sitter.availability ?? {})
-      .filter((entry) => isObject(entry) && entry.allDay && typeof entry.date === 'string')
-      .map((entry) => entry.date.slice(0, 10)),
-  );
+  const days = new Set();
+  for (const [key, entry] of Object.entries(sitter.availability ?? {})) {
+    if (!isObject(entry) || entry.allDay !== true) continue;
+    const day = new Date(Number(entry.date ?? key));
+    if (Number.isNaN(day.getTime())) continue;
+    days.add(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+  }
+  return days;
 }
 
 function filterCenter(store, filters) {
