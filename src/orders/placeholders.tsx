@@ -2,7 +2,6 @@ import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 
 // Stand-ins until this feature's screens are built: each names its route.
 export const AuthFromOrder = placeholder('authFromOrder');
-export const Order = placeholder('newOrder');
 export const OrderForm = placeholder('orderForm');
 export const New = placeholder('order');
 export const SendPayments = placeholder('sendPayments');

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ImageId } from '@/api';
+import { getImageUrl } from '@/api/images';
+import { Layout, useTheme } from '@/theme';
+import { Button } from '@/ui/Button';
+import { CloseIcon } from '@/ui/icons';
+import { Modal } from '@/ui/Modal';
+
+type Props = { images: readonly ImageId[]; index: number; onClose: () => void };
+
+/** Pages through a conversation's photos, full screen, starting at one of them. */
+export default function GalleryViewer({ images, index, onClose }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Modal
+      visible
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      onBackdropPress={onClose}
+      style={styles.layer}
+      testID="orders.chat.gallery"
+    >
+      <FlatList
+        data={images}
+        horizontal
+        pagingEnabled
+        initialScrollIndex={index}
+        getItemLayout={(_, at) => ({ length: Layout.width, offset: Layout.width * at, index: at })}
+        keyExtractor={(id, at) => `${String(id)}.${at}`}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <Image
+              source={{ uri: getImageUrl(item) }}
+              contentFit="contain"
+              style={styles.image}
+              testID={`orders.chat.gallery.image.${String(item)}`}
+            />
+          </View>
+        )}
+      />
+      <Button
+        onPress={onClose}
+        Icon={<CloseIcon color={colors.white()} />}
+        styleContainer={styles.close}
+        testID="orders.chat.gallery.close"
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'center' },
+  page: { width: Layout.width, height: Layout.height, justifyContent: 'center' },
+  image: { width: Layout.width, height: Layout.height * 0.8 },
+  close: { position: 'absolute', right: 16, top: 48, width: 44 },
+});
