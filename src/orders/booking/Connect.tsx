@@ -3,12 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  FETCH_POLICIES,
-  GET_ACTIVE_ORDER_WITH_SITTER,
-  ORDER_CREATE,
-  type Id,
-} from '@/api';
+import { FETCH_POLICIES, GET_ACTIVE_ORDER_WITH_SITTER, ORDER_CREATE, type Id } from '@/api';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { useTheme } from '@/theme';
@@ -89,9 +84,7 @@ export function Connect({ sitterId: given, style, scale = 1 }: Props) {
     <Button
       onPress={press}
       loading={busy}
-      Icon={
-        <ChatIcon color={colors.primary} size={24 * scale} testID="orders.connect.icon" />
-      }
+      Icon={<ChatIcon color={colors.primary} size={24 * scale} testID="orders.connect.icon" />}
       styleContainer={[
         styles.box,
         { borderColor: colors.primary, backgroundColor: colors.white() },

@@ -1,4 +1,13 @@
-import { createContext, lazy, Suspense, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { ImageId } from '@/api';
 
@@ -45,11 +54,7 @@ export function ImagesView({ children }: { children?: ReactNode }) {
       {children}
       {shown ? (
         <Suspense fallback={null}>
-          <GalleryViewer
-            images={shown.images}
-            index={shown.index}
-            onClose={() => setShown(null)}
-          />
+          <GalleryViewer images={shown.images} index={shown.index} onClose={() => setShown(null)} />
         </Suspense>
       ) : null}
     </ImagesViewContext.Provider>

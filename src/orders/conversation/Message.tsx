@@ -97,11 +97,18 @@ export const Message = memo(function Message({
   testID = 'orders.chat.message',
 }: MessageProps) {
   const { colors } = useTheme();
-  const entry = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.7)).current;
 
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(entry, {
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: ENTRY_MS,
+        easing: Easing.cubic,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(scale, {
         toValue: 1,
         duration: ENTRY_MS,
         easing: Easing.linear,
@@ -110,14 +117,7 @@ export const Message = memo(function Message({
     ]);
     animation.start();
     return () => animation.stop();
-  }, [entry]);
-
-  const opacity = entry.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    easing: Easing.cubic,
-  });
-  const scale = entry.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] });
+  }, [opacity, scale]);
 
   return (
     <WithBubbleViewer>

@@ -43,10 +43,7 @@ export const MessageCreated = memo(function MessageCreated({
   if (!time?.isValid()) return null;
   return (
     <View style={style}>
-      <Text
-        style={[styles.time, { color: colors.calendarNameDay }, styleText]}
-        testID={testID}
-      >
+      <Text style={[styles.time, { color: colors.calendarNameDay }, styleText]} testID={testID}>
         {time.format('HH:mm')}
       </Text>
     </View>

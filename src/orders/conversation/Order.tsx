@@ -42,7 +42,8 @@ export function Order() {
 
   if (!order) {
     // Blank while the order loads; a failed load (or no such order) offers another try.
-    if (!error && !(data && !data.order)) return <View style={styles.blank} testID="orders.order" />;
+    if (!error && !(data && !data.order))
+      return <View style={styles.blank} testID="orders.order" />;
     return <OrderFailed onRetry={() => refetch().catch(() => undefined)} />;
   }
 
@@ -51,9 +52,7 @@ export function Order() {
       <OrderBackground>
         <MyStatusBar />
         <View style={styles.fill} testID="orders.order">
-          <OrderHeader
-            onBackAction={() => navigation.navigate('main', { screen: 'orders' })}
-          />
+          <OrderHeader onBackAction={() => navigation.navigate('main', { screen: 'orders' })} />
           <OrderWrap />
         </View>
       </OrderBackground>

@@ -59,10 +59,7 @@ export const OrderMessagesSkeleton = memo(function OrderMessagesSkeleton() {
           <View style={styles.space} />
         );
         return (
-          <View
-            key={index}
-            style={[styles.row, row.side === 'right' ? styles.right : styles.left]}
-          >
+          <View key={index} style={[styles.row, row.side === 'right' ? styles.right : styles.left]}>
             {row.side === 'left' ? beside : null}
             {bubble}
             {row.side === 'right' ? beside : null}

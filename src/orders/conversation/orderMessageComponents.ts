@@ -46,7 +46,10 @@ export const ORDER_MESSAGE_COMPONENTS: Readonly<
 export function orderMessageComponent(
   name: unknown,
 ): ComponentType<OrderMessageComponentProps> | undefined {
-  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(ORDER_MESSAGE_COMPONENTS, name))
+  if (
+    typeof name !== 'string' ||
+    !Object.prototype.hasOwnProperty.call(ORDER_MESSAGE_COMPONENTS, name)
+  )
     return undefined;
   return ORDER_MESSAGE_COMPONENTS[name as OrderMessageComponentName];
 }

@@ -2,9 +2,7 @@ import { REG_EXP_URL } from '@/state/constants';
 
 /** Why a typed message may not be sent: a translation key. */
 export type SendRefusal =
-  | 'entering_email_prohibited'
-  | 'phone_number_prohibited'
-  | 'entering_links_prohibited';
+  'entering_email_prohibited' | 'phone_number_prohibited' | 'entering_links_prohibited';
 
 /** More digits and "+" signs than this, counted over the whole text, read as a phone number. */
 const MOST_PHONE_SIGNS = 5;

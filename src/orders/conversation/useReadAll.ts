@@ -6,7 +6,11 @@ import { SITTER } from '@/state/constants';
 
 import { isVisibleTo } from './conversationList';
 
-export const READ_ALL_REFETCH = ['GET_ORDERS', 'GET_ORDER_MESSAGES', 'GET_COUNT_NEW_ORDER_MESSAGES'];
+export const READ_ALL_REFETCH = [
+  'GET_ORDERS',
+  'GET_ORDER_MESSAGES',
+  'GET_COUNT_NEW_ORDER_MESSAGES',
+];
 
 /** The messages the viewer sees from the other party and has not read yet. */
 export function unreadFromOtherParty(

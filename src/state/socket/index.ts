@@ -1,10 +1,4 @@
-export {
-  socket,
-  startSocket,
-  closeSocket,
-  renewSocketSession,
-  type SocketHandler,
-} from './socket';
+export { socket, startSocket, closeSocket, renewSocketSession, type SocketHandler } from './socket';
 export { useSocketSession } from './useSocketSession';
 export { useRoom, readRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
 export {
