@@ -8,7 +8,6 @@ import { getImageUrl } from '@/api/images';
 import { IS_IOS, ORDER_STATUSES, SITTER } from '@/state/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
-import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 import { GoBack } from '@/ui/GoBack';
 import { PersonIcon } from '@/ui/icons';
 import { ImageView } from '@/ui/ImageView';
@@ -156,7 +155,7 @@ export function ContextMenu() {
           behavior={IS_IOS ? 'position' : 'height'}
           keyboardVerticalOffset={IS_IOS ? 0 : Layout.padding}
         >
-          <DismissKeyboardView
+          <View
             style={[
               styles.sheet,
               { backgroundColor: colors.white() },
@@ -166,7 +165,7 @@ export function ContextMenu() {
             <SafeAreaView edges={['bottom']}>
               {open ? <Cancel onHide={close} /> : null}
             </SafeAreaView>
-          </DismissKeyboardView>
+          </View>
         </KeyboardAvoidingView>
       </Modal>
     </>

@@ -8,7 +8,6 @@ import { IS_IOS, ORDER_STATUSES } from '@/state/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
-import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 import { CheckIcon, AttentionIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { TextArea } from '@/ui/TextArea';
@@ -99,61 +98,61 @@ export function Reason({ onHide }: { onHide: () => void }) {
   return (
     <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'}>
       <View style={[styles.panel, { backgroundColor: colors.white() }]} testID="orders.cancel.form">
+        {/* A tap outside a field closes the keyboard: the scroll view does it, so a tap on
+            the text field itself keeps its focus (also in the browser). */}
         <ScrollView keyboardShouldPersistTaps="handled">
-          <DismissKeyboardView>
-            <View style={styles.titleRow}>
-              <Text style={[styles.title, { color: colors.text }]}>
-                {translate('reason_for_rejection')}
-              </Text>
-              <Button
-                text={translate('cancel')}
-                onPress={onHide}
-                styleContainer={styles.textButton}
-                styleText={[styles.cancelText, { color: colors.pink }]}
-                testID="orders.cancel.form.close"
-              />
-            </View>
-            {rows.map((row) => {
-              const active = chosen?.name === row.name;
-              return (
-                <Pressable
-                  key={row.name}
-                  onPress={() => setChosen({ name: row.name, value: row.key, typed: false })}
-                  style={[styles.row, { borderBottomColor: colors.listModalBorder }]}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: active }}
-                  testID={`orders.cancel.reason.${row.name}`}
-                >
-                  <Text style={[styles.rowText, { color: colors.text }]}>{translate(row.key)}</Text>
-                  {active ? <CheckIcon color={colors.blue} /> : null}
-                </Pressable>
-              );
-            })}
-            {chosen?.name === TYPED_REASON ? (
-              <TextArea
-                value={chosen.typed ? chosen.value : ''}
-                onChange={(text) => {
-                  setTypedOnce(true);
-                  setChosen({ name: TYPED_REASON, value: text, typed: true });
-                }}
-                errorMessage={shownProblem ?? undefined}
-                style={styles.area}
-                testID="orders.cancel.reason.text"
-              />
-            ) : null}
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { color: colors.text }]}>
+              {translate('reason_for_rejection')}
+            </Text>
             <Button
-              text={translate('submit')}
-              onPress={submit}
-              disabled={!chosen || Boolean(problem) || loading}
-              loading={loading}
-              styleContainer={[
-                styles.submit,
-                chosen && !problem ? { backgroundColor: colors.primary } : styles.unfilled,
-              ]}
-              styleText={chosen && !problem ? { color: colors.white() } : undefined}
-              testID="orders.cancel.submit"
+              text={translate('cancel')}
+              onPress={onHide}
+              styleContainer={styles.textButton}
+              styleText={[styles.cancelText, { color: colors.pink }]}
+              testID="orders.cancel.form.close"
             />
-          </DismissKeyboardView>
+          </View>
+          {rows.map((row) => {
+            const active = chosen?.name === row.name;
+            return (
+              <Pressable
+                key={row.name}
+                onPress={() => setChosen({ name: row.name, value: row.key, typed: false })}
+                style={[styles.row, { borderBottomColor: colors.listModalBorder }]}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: active }}
+                testID={`orders.cancel.reason.${row.name}`}
+              >
+                <Text style={[styles.rowText, { color: colors.text }]}>{translate(row.key)}</Text>
+                {active ? <CheckIcon color={colors.blue} /> : null}
+              </Pressable>
+            );
+          })}
+          {chosen?.name === TYPED_REASON ? (
+            <TextArea
+              value={chosen.typed ? chosen.value : ''}
+              onChange={(text) => {
+                setTypedOnce(true);
+                setChosen({ name: TYPED_REASON, value: text, typed: true });
+              }}
+              errorMessage={shownProblem ?? undefined}
+              style={styles.area}
+              testID="orders.cancel.reason.text"
+            />
+          ) : null}
+          <Button
+            text={translate('submit')}
+            onPress={submit}
+            disabled={!chosen || Boolean(problem) || loading}
+            loading={loading}
+            styleContainer={[
+              styles.submit,
+              chosen && !problem ? { backgroundColor: colors.primary } : styles.unfilled,
+            ]}
+            styleText={chosen && !problem ? { color: colors.white() } : undefined}
+            testID="orders.cancel.submit"
+          />
         </ScrollView>
       </View>
     </KeyboardAvoidingView>
