@@ -1,3 +1,4 @@
+/* global sessionStorage, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER, SITTER } from './harness.mjs';

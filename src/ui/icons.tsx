@@ -291,12 +291,7 @@ export const ChatIcon = memo(function ChatIcon({
 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path
-        d="M4 5h16v11H9l-5 4V5z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
+      <Path d="M4 5h16v11H9l-5 4V5z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M8 10h8M8 13h5" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
