@@ -1,13 +1,4 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { ImageId } from '@/api';
 
@@ -20,8 +11,7 @@ export type ImagesViewValue = {
 
 const ImagesViewContext = createContext<ImagesViewValue | undefined>(undefined);
 
-// The viewer is drawn only once a photo is tapped.
-const GalleryViewer = lazy(() => import('./GalleryViewer'));
+import GalleryViewer from './GalleryViewer';
 
 /**
  * The full-screen viewer of a conversation's photos. Photo messages register their ids as they
@@ -53,9 +43,8 @@ export function ImagesView({ children }: { children?: ReactNode }) {
     <ImagesViewContext.Provider value={value}>
       {children}
       {shown ? (
-        <Suspense fallback={null}>
-          <GalleryViewer images={shown.images} index={shown.index} onClose={() => setShown(null)} />
-        </Suspense>
+        // Drawn only while a photo is open.
+        <GalleryViewer images={shown.images} index={shown.index} onClose={() => setShown(null)} />
       ) : null}
     </ImagesViewContext.Provider>
   );
