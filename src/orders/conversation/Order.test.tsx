@@ -212,6 +212,39 @@ describe('payment confirmation', () => {
     expect(http.sent('/order/getById').length).toBe(polls);
   });
 
+  it('opens a closed payment page again only when a poll brings a changed record', async () => {
+    const { http, routes, navigation } = await openOrder({ order: waiting });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['newOrder', 'webView']));
+    await act(async () => navigation.goBack());
+    const polls = http.sent('/order/getById').length;
+    // Two polls with the same record: the page stays closed.
+    await waitFor(() => expect(http.sent('/order/getById').length).toBeGreaterThan(polls + 1), {
+      timeout: 3000,
+    });
+    expect(routes().map((r) => r.name)).toEqual(['newOrder']);
+    http.on('GET', '/order/getById', {
+      body: { ...waiting, payment_confirm_link: 'https://pay.test/confirm-again' },
+    });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['newOrder', 'webView']), {
+      timeout: 3000,
+    });
+    expect(routes()[1].params).toEqual({ url: 'https://pay.test/confirm-again' });
+  });
+
+  it('keeps the conversation open when the order is paid after the page was closed', async () => {
+    const { http, routes, navigation } = await openOrder({ order: waiting });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['newOrder', 'webView']));
+    await act(async () => navigation.goBack());
+    http.on('GET', '/order/getById', { body: { ...waiting, status: 'ORDER_HAS_BEEN_PAID' } });
+    const polls = http.sent('/order/getById').length;
+    await waitFor(() => expect(http.sent('/order/getById').length).toBeGreaterThan(polls), {
+      timeout: 3000,
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routes().map((r) => r.name)).toEqual(['newOrder']);
+    expect(screen.getByTestId('orders.header')).toBeTruthy();
+  });
+
   it('never opens the payment page for the sitter', async () => {
     const { routes } = await openOrder({ order: waiting, user: SITTER_USER });
     await screen.findByTestId('orders.header');

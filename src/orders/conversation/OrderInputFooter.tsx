@@ -87,7 +87,6 @@ export const OrderInputFooter = memo(function OrderInputFooter({
           onChangeText={report}
           placeholder={translate('enter_text') ?? ''}
           placeholderTextColor={colors.gray}
-          enterKeyHint="enter"
           multiline
           style={[
             styles.field,
