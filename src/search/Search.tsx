@@ -8,12 +8,10 @@ import { showFiltersVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { FilterIcon } from '@/ui/icons';
-import { routePlaceholder } from '@/ui/RoutePlaceholder';
 
 import { Filters } from './filters/Filters';
+import { SearchStandIn as SearchBody } from './placeholders';
 import { Sort } from './sort/Sort';
-
-const SearchBody = routePlaceholder('search');
 
 const hideFilters = () => showFiltersVar(false);
 
