@@ -34,9 +34,11 @@ export const KEYS = [
   'partly_available',
   'required_field',
   'save_changes',
+  'something_went_wrong',
   'start_with',
   'submit',
   'sure_clear_dates',
+  'try_again',
   'unavailable',
 ];
 
