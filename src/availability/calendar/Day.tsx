@@ -43,12 +43,9 @@ function FreeTimePopover({
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const windows = useMemo(() => freeIntervals(value, day), [value, day]);
   const open = useEvent(() => {
-    const node = anchor.current;
-    if (!node?.measureInWindow) {
-      setPlace({ x: Layout.width / 2, y: Layout.height / 3 });
-      return;
-    }
-    node.measureInWindow((x, y, width, height) =>
+    // Shown at once (the sheet fades in), then placed under the number once it is measured.
+    setPlace({ x: Layout.width / 2, y: Layout.height / 3 });
+    anchor.current?.measureInWindow?.((x, y, width, height) =>
       setPlace({ x: x + width / 2, y: y + (height || SIZE) }),
     );
   });

@@ -181,7 +181,7 @@ export const CopyDays = memo(function CopyDays({
               text={translate('save_changes')}
               loading={saving}
               disabled={!selected.length || disabled}
-              onPress={saving ? undefined : save}
+              onPress={saving ? undefined : () => void save()}
               styleContainer={[
                 styles.save,
                 selected.length && !disabled ? { backgroundColor: colors.secondary } : null,

@@ -19,7 +19,7 @@ import { Legends } from '../calendar/Legends';
 import { MonthGrid } from '../calendar/MonthGrid';
 import { isPastDay, todayString } from '../days';
 import { formatDay } from '../format';
-import { entryOfDay, incompleteDays, putDay } from '../rules';
+import { entryOfDay, incompleteDays, keysOfDay, putDay } from '../rules';
 import type { AvailabilityMap, CalendarDay, SlotKey } from '../types';
 import { CopyDays, type SaveOutcome } from './CopyDays';
 import { Times, type DayChange } from './Times';
@@ -34,6 +34,25 @@ type Props = {
 };
 
 const REFETCH = ['GET_SITTER_AVAILABILITY'];
+
+/** A newly stored map with the local entries of the edited days put over it. */
+function keepEdits(
+  stored: AvailabilityMap | null | undefined,
+  local: AvailabilityMap | null,
+  edited: readonly string[],
+): AvailabilityMap {
+  let next: AvailabilityMap = { ...(stored ?? {}) };
+  for (const day of edited) {
+    const entry = entryOfDay(local, day);
+    if (entry) {
+      const { date: _date, ...fields } = entry;
+      next = putDay(next, day, fields);
+    } else {
+      for (const key of keysOfDay(next, day)) delete next[key];
+    }
+  }
+  return next;
+}
 
 const todayDay = (): CalendarDay => {
   const dateString = todayString();
@@ -55,7 +74,8 @@ export const ModalCalendar = memo(function ModalCalendar({
   const locale = useLocale();
   const { colors } = useTheme();
   const [local, setLocal] = useState<AvailabilityMap | null>(value ?? null);
-  const [dirty, setDirty] = useState(false);
+  // The days edited since the last write; empty when the local map holds no unsaved edit.
+  const [edited, setEdited] = useState<string[]>([]);
   const [seen, setSeen] = useState(value);
   const [activeDay, setActiveDay] = useState<CalendarDay | null>(null);
   const [months, setMonths] = useState<CalendarDay[]>(() => [todayDay()]);
@@ -66,10 +86,10 @@ export const ModalCalendar = memo(function ModalCalendar({
   const [marks, setMarks] = useState<{ day: string; keys: SlotKey[] } | null>(null);
   const [write] = useMutation(SET_SITTER_AVAILABILITY);
 
-  // A new stored map replaces the local one unless it holds edits not yet saved.
+  // A new stored map replaces the local one; days edited and not yet saved keep their edits.
   if (value !== seen) {
     setSeen(value);
-    if (!dirty) setLocal(value ?? null);
+    setLocal(edited.length ? keepEdits(value, local, edited) : (value ?? null));
   }
 
   /** Checks and sends a whole map; resolves once the stored map has been read again. */
@@ -90,7 +110,7 @@ export const ModalCalendar = memo(function ModalCalendar({
         awaitRefetchQueries: true,
       });
       setLocal(map);
-      setDirty(false);
+      setEdited([]);
       return 'saved';
     } catch {
       setFailed(true);
@@ -133,7 +153,7 @@ export const ModalCalendar = memo(function ModalCalendar({
     setLocal(
       putDay(local, day, 'allDay' in update ? { allDay: update.allDay } : { ...fields, ...update }),
     );
-    setDirty(true);
+    if (!edited.includes(day)) setEdited([...edited, day]);
     setFailed(false);
   });
 
