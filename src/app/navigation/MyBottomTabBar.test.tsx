@@ -135,6 +135,12 @@ describe('tab bar for a signed-in user', () => {
     });
   });
 
+  it('keeps the active tile off the bottom edge', async () => {
+    await renderBar(OWNER_USER);
+    const row = StyleSheet.flatten(screen.getByTestId('app.tabBar').props.style);
+    expect(row.paddingBottom).toBeGreaterThanOrEqual(10);
+  });
+
   it('names each tab by its translation', async () => {
     await renderBar(OWNER_USER, undefined, undefined, { search: 'Suche', orders: 'Bestellungen' });
     expect(screen.getByTestId('app.tab.search')).toHaveProp('accessibilityLabel', 'Suche');
