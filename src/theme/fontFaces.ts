@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The faces the app bundles, one weight a file (bound to their files in fonts.ts). */
 export type FaceName =
@@ -54,7 +54,7 @@ function faceFor(base: FontBase, weight: number): FaceName {
 /**
  * The file-bound face for a flattened text style. A custom family does not pick its file by
  * `fontWeight` (Android and the web would thicken the regular file instead), so the weight
- * chooses the family and the weight itself goes back to normal. `inherited` is the family of
+ * chooses the family, and off iOS the weight itself goes back to normal. `inherited` is the family of
  * the text around this one; without a family of either, Open Sans is the app's face.
  */
 export function resolveFontFace(
@@ -68,5 +68,8 @@ export function resolveFontFace(
   // A nested text without a family or weight of its own inherits the outer face as it is.
   if (!named && inherited && weight == null) return { base };
   const fontFamily = faceFor(base, weight ?? named?.weight ?? 400);
-  return { face: { fontFamily, fontWeight: 'normal' }, base };
+  // iOS draws the file of a one-face family as it is; Android and the browser would thicken it.
+  const face: TextStyle =
+    Platform.OS === 'ios' ? { fontFamily } : { fontFamily, fontWeight: 'normal' };
+  return { face, base };
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -47,8 +47,28 @@ describe('the default face of Text', () => {
       </Text>,
     );
     expect(familyOf('text')).toBe(family);
-    // The file carries the weight: a heavier weight on top would thicken it a second time.
-    if (family !== 'monospace') expect(weightOf('text')).toBe('normal');
+  });
+
+  it.each([
+    ['android', 'normal'],
+    ['web', 'normal'],
+    ['ios', '700'],
+  ])('on %s draws a bold file with the weight %s', async (os, weight) => {
+    // The file carries the weight: off iOS a bold weight on top would thicken it a second time.
+    const platform = Platform as { OS: string };
+    const before = platform.OS;
+    platform.OS = os;
+    try {
+      await render(
+        <Text testID="text" style={{ fontFamily: 'Nunito', fontWeight: '700' }}>
+          shown
+        </Text>,
+      );
+      expect(familyOf('text')).toBe('Nunito-Bold');
+      expect(weightOf('text')).toBe(weight);
+    } finally {
+      platform.OS = before;
+    }
   });
 
   it('lets a nested text inherit the family of the text around it', async () => {

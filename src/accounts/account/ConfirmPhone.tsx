@@ -65,6 +65,8 @@ export function ConfirmPhone() {
 
   const [phone, setPhone] = useState('');
   const phoneField = useRef<TextInputRef>(null);
+  const phoneRef = useRef(phone);
+  phoneRef.current = phone;
   const [provider, setProvider] = useState<Provider>('sms');
   const [chosen, setChosen] = useState<Country>();
   const [listOpen, setListOpen] = useState(false);
@@ -162,7 +164,11 @@ export function ConfirmPhone() {
   const onFocusPhone = useEvent(() => {
     const prefix = chosen ? PHONE_CODES[chosen.code] : undefined;
     if (!prefix || phone !== prefix) return;
-    setTimeout(() => caretToEnd(phoneField.current, prefix.length), 0);
+    setTimeout(() => {
+      // Typed meanwhile: the caret is where the typing put it.
+      if (phoneRef.current !== prefix) return;
+      caretToEnd(phoneField.current, prefix.length);
+    }, 0);
   });
 
   // An empty form starts on the language's country with its dialling code, as if picked.
