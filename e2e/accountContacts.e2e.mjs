@@ -30,12 +30,14 @@ test('phone confirmation: a German number from the country list, the code from t
     // Entered from the country button (which has the focus back) with the Tab key, the digits
     // follow the prefix; tapped, the field keeps the focus and they follow it likewise.
     await app.page.keyboard.press('Tab');
+    await app.page.waitForTimeout(150);
     await app.page.keyboard.type(phone.slice(3, 6));
     assert.equal(await number.inputValue(), phone.slice(0, 6));
     await byId('account.confirmPhone.clear').click();
     await byId('account.confirmPhone.countryButton').click();
     await byId('account.confirmPhone.country.de').click();
     await number.click();
+    await app.page.waitForTimeout(150);
     await app.page.keyboard.type(phone.slice(3));
     assert.equal(await number.inputValue(), phone);
     await byId('account.confirmPhone.getCode').click();

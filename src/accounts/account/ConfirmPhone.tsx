@@ -164,6 +164,7 @@ export function ConfirmPhone() {
   const onFocusPhone = useEvent(() => {
     const prefix = chosen ? PHONE_CODES[chosen.code] : undefined;
     if (!prefix || phone !== prefix) return;
+    caretToEnd(phoneField.current, prefix.length);
     setTimeout(() => {
       // Typed meanwhile: the caret is where the typing put it.
       if (phoneRef.current !== prefix) return;
