@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -107,6 +108,8 @@ export const Picker = memo(function Picker({
             decelerationRate="fast"
             onMomentumScrollEnd={onScrolled}
             onScrollEndDrag={onScrolled}
+            // The browser reports no end of a scroll: follow the wheel as it moves.
+            onScroll={Platform.OS === 'web' ? onScrolled : undefined}
             scrollEventThrottle={64}
             testID={`${testID}.wheel`}
           >
