@@ -72,7 +72,8 @@ export const Picker = memo(function Picker({
   });
   const pick = useEvent((at: number) => {
     setChoice(values[at].value);
-    wheel.current?.scrollTo({ y: at * ITEM, animated: true });
+    // On the web the wheel follows its scroll events, so it moves there at once.
+    wheel.current?.scrollTo({ y: at * ITEM, animated: Platform.OS !== 'web' });
   });
   const submit = useEvent(() => {
     const chosen = index >= 0 ? values[index].value : values[0]?.value;
