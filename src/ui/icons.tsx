@@ -216,3 +216,129 @@ export const LogoMark = memo(function LogoMark({
     </Svg>
   );
 });
+
+/** The marketplace's round mark, the avatar of its own messages. */
+export const MarketplaceMark = memo(function MarketplaceMark({
+  color = '#4370E3',
+  size = 28,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none" testID={testID}>
+      <Circle cx={14} cy={14} r={14} fill={color} />
+      <Path
+        d="M8 10l6 9 6-9"
+        stroke="#FFFFFF"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** A head and shoulders: the place of a missing profile picture. */
+export const PersonIcon = memo(function PersonIcon({
+  color = '#CCCCCC',
+  size = 16,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={8} r={4} fill={color} />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" fill={color} />
+    </Svg>
+  );
+});
+
+/** Two ticks: a message's read mark. */
+export const ReadMarkIcon = memo(function ReadMarkIcon({
+  color = '#A9A9A9',
+  size = 16,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M2 13l4 4 9-10M10 16l1 1 9-10"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** A paper plane: send. */
+export const SendIcon = memo(function SendIcon({
+  color = '#FFFFFF',
+  size = 18,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M3 11l18-8-8 18-2-8-8-2z" fill={color} />
+    </Svg>
+  );
+});
+
+/** A speech bubble: contact someone. */
+export const ChatIcon = memo(function ChatIcon({
+  color = '#214AB3',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M4 5h16v11H9l-5 4V5z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M8 10h8M8 13h5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+/** Two speech bubbles: a conversation without messages yet. */
+export const ConversationIllustration = memo(function ConversationIllustration({
+  color = '#4370E3',
+  size = 120,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" fill="none" testID={testID}>
+      <Rect x={10} y={20} width={70} height={46} rx={20} fill="#E3E9FF" />
+      <Rect x={40} y={56} width={70} height={40} rx={20} fill={color} />
+      <Circle cx={60} cy={76} r={4} fill="#FFFFFF" />
+      <Circle cx={75} cy={76} r={4} fill="#FFFFFF" />
+      <Circle cx={90} cy={76} r={4} fill="#FFFFFF" />
+    </Svg>
+  );
+});
+
+/** A paw: the picture of a pet without a photo. */
+export const PawIcon = memo(function PawIcon({ color = '#A9A9A9', size = 24, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color} testID={testID}>
+      <Circle cx={6} cy={10} r={2.2} />
+      <Circle cx={10} cy={6} r={2.2} />
+      <Circle cx={14} cy={6} r={2.2} />
+      <Circle cx={18} cy={10} r={2.2} />
+      <Path d="M12 11c-3 0-6 4-6 6.5 0 1.8 1.5 2.5 3 2.5 1.2 0 2-.6 3-.6s1.8.6 3 .6c1.5 0 3-.7 3-2.5C18 15 15 11 12 11z" />
+    </Svg>
+  );
+});
+
+/** Three sliders: the filter button. */
+export const FilterIcon = memo(function FilterIcon({
+  color = '#272727',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M4 7h16M4 12h16M4 17h16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={9} cy={7} r={2} fill="#FFFFFF" stroke={color} strokeWidth={2} />
+      <Circle cx={15} cy={12} r={2} fill="#FFFFFF" stroke={color} strokeWidth={2} />
+      <Circle cx={8} cy={17} r={2} fill="#FFFFFF" stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+});
