@@ -121,16 +121,6 @@ export const searchRoutes = [
       };
     },
   },
-  {
-    name: 'GET_SITTER_AVAILABILITY',
-    method: 'GET',
-    path: '/availability/get',
-    guest: true,
-    handle: ({ store, query }) => ({
-      value:
-        store.sitters.find((s) => String(s.id) === String(query.sitter_id))?.availability ?? {},
-    }),
-  },
   { name: 'SEND_COMPLAINT', method: 'POST', path: '/complaint/send', handle: () => undefined },
   {
     name: 'GET_FAVORITES',
@@ -209,17 +199,6 @@ export const searchRoutes = [
     handle: ({ user, body }) => {
       user.sitterImages = Array.isArray(body.images) ? body.images : [];
       return { images: user.sitterImages };
-    },
-  },
-  {
-    name: 'SET_SITTER_AVAILABILITY',
-    method: 'POST',
-    path: '/availability/set',
-    handle: ({ store, user, body }) => {
-      store.ensureSitter(user);
-      const sitter = sitterOf(store, user);
-      sitter.availability = body ?? {};
-      return { value: sitter.availability };
     },
   },
   {
