@@ -313,3 +313,56 @@ export const ConversationIllustration = memo(function ConversationIllustration({
     </Svg>
   );
 });
+
+/** A pencil: change what stands beside it. */
+export const PencilIcon = memo(function PencilIcon({
+  color = '#214AB3',
+  size = 20,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M4 20l4-1 11-11-3-3L5 16l-1 4zM14 7l3 3"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** A sales slip with a torn lower edge. */
+export const ReceiptIcon = memo(function ReceiptIcon({
+  color = '#272727',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21V3z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path d="M9 8h6M9 12h6M9 16h3" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+/** A paw print: a pet without a picture. */
+export const PawIcon = memo(function PawIcon({ color = '#A9A9A9', size = 14, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={6} cy={10} r={2.2} fill={color} />
+      <Circle cx={10} cy={5.5} r={2.2} fill={color} />
+      <Circle cx={14} cy={5.5} r={2.2} fill={color} />
+      <Circle cx={18} cy={10} r={2.2} fill={color} />
+      <Path
+        d="M12 11c-3 0-6 4.5-6 7 0 2 2 2.5 3 2s2-1 3-1 2 .5 3 1 3 0 3-2c0-2.5-3-7-6-7z"
+        fill={color}
+      />
+    </Svg>
+  );
+});
