@@ -52,32 +52,32 @@ export function Form({ isFormComplete }: { isFormComplete?: boolean }) {
   const service = serviceOption(field, draft?.service_id);
   const kind = service?.name_type;
   const bubbles: ReactElement[] = [
-    <Question key="services" testID="orders.form.q.services">
+    <Question key="q.services" testID="orders.form.q.services">
       <Services sitterId={sitterId} />
     </Question>,
   ];
 
   if (draft?.service_id !== undefined) {
     bubbles.push(
-      <Answer key="service" testID="orders.form.a.service">
+      <Answer key="a.service" testID="orders.form.a.service">
         {service ? (getLocalization(service.title, locale) ?? '') : ''}
       </Answer>,
     );
     if (kind === WALKING) {
       bubbles.push(
-        <Question key="numbers" testID="orders.form.q.walks">
+        <Question key="q.numbers" testID="orders.form.q.walks">
           <Numbers nameType="number_of_walks" dataIndex="walks" />
         </Question>,
       );
     } else if (kind && BY_HOURS.has(kind)) {
       bubbles.push(
-        <Question key="numbers" testID="orders.form.q.hours">
+        <Question key="q.numbers" testID="orders.form.q.hours">
           <Numbers nameType="number_of_hours" dataIndex="hours" />
         </Question>,
       );
     } else if (kind && BY_NIGHTS.has(kind)) {
       bubbles.push(
-        <Question key="pets.nights" testID="orders.form.q.pets">
+        <Question key="q.pets.nights" testID="orders.form.q.pets">
           <Pets sitterId={sitterId} />
         </Question>,
       );
@@ -87,10 +87,10 @@ export function Form({ isFormComplete }: { isFormComplete?: boolean }) {
   const number = draft?.walks ?? draft?.hours;
   if (number) {
     bubbles.push(
-      <Answer key="number" testID="orders.form.a.number">
+      <Answer key="a.number" testID="orders.form.a.number">
         {String(number)}
       </Answer>,
-      <Question key="pets.numbers" testID="orders.form.q.pets">
+      <Question key="q.pets.numbers" testID="orders.form.q.pets">
         <Pets sitterId={sitterId} />
       </Question>,
     );
@@ -98,10 +98,10 @@ export function Form({ isFormComplete }: { isFormComplete?: boolean }) {
 
   if (draft?.pets) {
     bubbles.push(
-      <Answer key="pets" testID="orders.form.a.pets">
+      <Answer key="a.pets" testID="orders.form.a.pets">
         <PetsMessage />
       </Answer>,
-      <Question key="dates" testID="orders.form.q.dates">
+      <Question key="q.dates" testID="orders.form.q.dates">
         <OrderFormDate />
       </Question>,
     );
@@ -109,7 +109,7 @@ export function Form({ isFormComplete }: { isFormComplete?: boolean }) {
 
   if (draft?.date) {
     bubbles.push(
-      <Answer key="dates" testID="orders.form.a.dates">
+      <Answer key="a.dates" testID="orders.form.a.dates">
         <OrderFormDateText />
       </Answer>,
       <Message key="final" messageFrom={MessageFrom.VELMARTO} hideAvatar testID="orders.form.final">
