@@ -1,9 +1,9 @@
 // node --test devserver/
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { io as connect } from 'socket.io-client';
 import { startDevServer } from './index.mjs';
 import { countDays } from './booking.mjs';
+import { party as signedIn } from './testParty.mjs';
 
 let server;
 before(async () => {
@@ -11,37 +11,7 @@ before(async () => {
 });
 after(() => server.close());
 
-async function party(email, password) {
-  let cookie = '';
-  const call = async (method, path, body) => {
-    const res = await fetch(server.apiUrl + path, {
-      method,
-      headers: {
-        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        ...(cookie ? { Cookie: cookie } : {}),
-      },
-      body: body !== undefined ? JSON.stringify(body) : undefined,
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : undefined };
-  };
-  assert.equal((await call('POST', '/auth/signIn', { email, password })).status, 200);
-  const socket = connect(server.apiUrl, {
-    transports: ['websocket'],
-    extraHeaders: { Cookie: cookie },
-  });
-  await new Promise((resolve) => socket.once('connect', resolve));
-  const actions = [];
-  socket.on('orderActions', (list) => actions.push(list));
-  return {
-    actions,
-    get: (path) => call('GET', path),
-    post: (path, body = {}) => call('POST', path, body),
-    close: () => socket.close(),
-  };
-}
+const party = (email, password) => signedIn(server, email, password);
 
 const until = async (check) => {
   for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 50));
@@ -96,7 +66,7 @@ describe('booking an order', () => {
   });
 
   test('a contact becomes a request at the sitter’s price, with a receipt for both', async () => {
-    const before = sitter.actions.length;
+    const before = sitter.received.orderActions.length;
     const res = await owner.post('/order/update', {
       ...walking(),
       order_id: orderId,
@@ -108,8 +78,8 @@ describe('booking an order', () => {
     assert.equal(res.body.currency, 'EUR');
     assert.equal(res.body.count_day, 2);
     assert.deepEqual(res.body.pets, [{ pet_id: rex }]);
-    await until(() => sitter.actions.length > before);
-    const list = sitter.actions.at(-1);
+    await until(() => sitter.received.orderActions.length > before);
+    const list = sitter.received.orderActions.at(-1);
     assert.equal(list.at(-1).component, 'Receipt');
     assert.equal(list.at(-1).message_from, 'VELMARTO');
   });

@@ -3,6 +3,9 @@ import { orderVar } from '@/state/vars';
 import { confirmPlan, isDraftComplete, orderInput } from './confirmOrder';
 import { chooseService, draftFromOrder, setDraft } from './draft';
 import { feeCents, numberInText, orderPrices, splitCost, twoDecimals } from './money';
+import { sortByNumber } from './steps/Numbers';
+import { nextSelection } from './steps/OrderFormDate';
+import { isIncompatible } from './steps/Pets';
 
 describe('the price of a booking', () => {
   it.each([
@@ -221,5 +224,35 @@ describe('confirming a booking', () => {
     ['a positive price', true, { ...base, servicePrice: '12' }],
   ])('a draft with %s can be confirmed: %p', (_, complete, draft) => {
     expect(isDraftComplete(draft)).toBe(complete);
+  });
+});
+
+describe('the steps’ rules', () => {
+  it.each([
+    [[], '2031-03-12', ['2031-03-12']],
+    [['2031-03-12'], '2031-03-09', ['2031-03-09', '2031-03-12']],
+    [['2031-03-09'], '2031-03-12', ['2031-03-09', '2031-03-12']],
+    [['2031-03-09'], '2031-03-09', ['2031-03-09', '2031-03-09']],
+    [['2031-03-09', '2031-03-12'], '2031-03-20', ['2031-03-20']],
+  ])('a press on a day after %p gives %p', (selection, day, next) => {
+    expect(nextSelection(selection, day)).toEqual(next);
+  });
+
+  it('orders number options by their number, not as text', () => {
+    const values = ['10', '2', 'many', '1'].map((en, id) => ({ id, title: { en } }));
+    expect(sortByNumber(values).map((v) => (v.title as { en: string }).en)).toEqual([
+      '1',
+      '2',
+      '10',
+      'many',
+    ]);
+  });
+
+  it.each([
+    ['a dog with a dog sitter', 141, ['141'], false],
+    ['a cat with a dog sitter', 142, ['141'], true],
+    ['a cat with a sitter who names no kinds', 142, undefined, false],
+  ])('marks %s: %p', (_, type, kinds, marked) => {
+    expect(isIncompatible({ pet_type_id: type } as never, kinds)).toBe(marked);
   });
 });

@@ -18,7 +18,7 @@ import { Text } from '@/ui/Text';
 import { rangeText } from '../dates';
 import { setDraft } from '../draft';
 import { OrderFormCalendarDay, type WidgetDay } from './OrderFormCalendarDay';
-import { Wrapper } from './Wrapper';
+import { stepStyles, Wrapper } from './Wrapper';
 
 const CARD_WIDTH = Layout.width - 2 * Layout.padding;
 
@@ -57,7 +57,7 @@ export function OrderFormDate() {
       <Button
         text={translate('show_calendar')}
         onPress={() => setOpen(true)}
-        styleContainer={[styles.outline, { borderColor: colors.primary }]}
+        styleContainer={[stepStyles.outline, { borderColor: colors.primary }]}
         styleText={{ color: colors.primary }}
         testID="orders.form.dates.open"
       />
@@ -113,7 +113,7 @@ export function OrderFormDate() {
               <Button
                 text={`${translate('choose') ?? ''} ${rangeText(selection, locale)}`}
                 onPress={choose}
-                styleContainer={[styles.outline, { borderColor: colors.primary }]}
+                styleContainer={[stepStyles.outline, { borderColor: colors.primary }]}
                 styleText={{ color: colors.primary }}
                 testID="orders.form.calendar.choose"
               />
@@ -126,7 +126,6 @@ export function OrderFormDate() {
 }
 
 const styles = StyleSheet.create({
-  outline: { borderWidth: 1.5, backgroundColor: 'transparent', height: 44 },
   sheet: { flex: 1, width: '100%' },
   bar: {
     flexDirection: 'row',

@@ -15,7 +15,7 @@ import { Text } from '@/ui/Text';
 
 import { setDraft } from '../draft';
 import { useSitterOffer } from './sitterServices';
-import { Wrapper } from './Wrapper';
+import { stepStyles, Wrapper } from './Wrapper';
 
 const PETS_VARIABLES = { nameTypes: NAME_TYPES_PETS };
 
@@ -91,7 +91,7 @@ export function Pets({ sitterId }: { sitterId?: Id }) {
                 <Pressable
                   onPress={() => toggle(id)}
                   style={[
-                    styles.row,
+                    stepStyles.option,
                     { borderColor: colors.softBlue },
                     { backgroundColor: selected ? colors.primary : colors.white() },
                   ]}
@@ -123,7 +123,7 @@ export function Pets({ sitterId }: { sitterId?: Id }) {
             onPress={() => setDraft({ pets: chosenPets })}
             disabled={submitBlocked}
             styleContainer={[
-              styles.outline,
+              stepStyles.outline,
               { borderColor: submitBlocked ? colors.disabled : colors.primary },
             ]}
             styleText={{ color: submitBlocked ? colors.disabled : colors.primary }}
@@ -136,7 +136,7 @@ export function Pets({ sitterId }: { sitterId?: Id }) {
           Icon={<PlusIcon color={colors.secondary} size={18} />}
           iconDirection="left"
           onPress={openEditor}
-          styleContainer={[styles.outline, { borderColor: colors.secondary }]}
+          styleContainer={[stepStyles.outline, { borderColor: colors.secondary }]}
           styleText={{ color: colors.secondary }}
           testID="orders.form.pets.add"
         />
@@ -147,15 +147,6 @@ export function Pets({ sitterId }: { sitterId?: Id }) {
 
 const styles = StyleSheet.create({
   addIcon: { position: 'absolute', top: 8, right: 8, width: 32, height: 32, borderRadius: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: 10,
-    padding: 10,
-    marginBottom: 8,
-    gap: 10,
-  },
   picture: { width: 22, height: 22, borderRadius: 11 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 16 },
@@ -166,5 +157,4 @@ const styles = StyleSheet.create({
     marginTop: -4,
     marginBottom: 8,
   },
-  outline: { borderWidth: 1.5, backgroundColor: 'transparent', height: 44 },
 });

@@ -12,7 +12,7 @@ import { Text } from '@/ui/Text';
 import { chooseService } from '../draft';
 import { useSitterServicesField } from '../serviceField';
 import { offeredService, useSitterOffer } from './sitterServices';
-import { Wrapper } from './Wrapper';
+import { stepStyles, Wrapper } from './Wrapper';
 
 /** The wizard's first question: which of the sitter's services, at the sitter's price. */
 export function Services({ sitterId }: { sitterId?: Id }) {
@@ -41,7 +41,7 @@ export function Services({ sitterId }: { sitterId?: Id }) {
             key={String(option.id)}
             onPress={() => chooseService({ service_id: option.id, servicePrice: price, currency })}
             style={[
-              styles.row,
+              stepStyles.option,
               { borderColor: colors.softBlue },
               { backgroundColor: selected ? colors.primary : colors.white() },
             ]}
@@ -75,15 +75,6 @@ export function Services({ sitterId }: { sitterId?: Id }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: 10,
-    padding: 10,
-    marginBottom: 8,
-    gap: 10,
-  },
   icon: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   title: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600', fontSize: 16 },

@@ -18,6 +18,20 @@ export function Wrapper({ title, actions, children, testID }: Props) {
   );
 }
 
+/** The looks that the steps share: an option row, and an outlined button. */
+export const stepStyles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 8,
+    gap: 10,
+  },
+  outline: { borderWidth: 1.5, backgroundColor: 'transparent', height: 44 },
+});
+
 const styles = StyleSheet.create({
   card: {
     width: Layout.width - 72,
