@@ -22,6 +22,7 @@ import {
 import { accountRoutes } from './routes/accounts.mjs';
 import { appDataRoutes } from './routes/appData.mjs';
 import { searchRoutes } from './routes/search.mjs';
+import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
 import { availabilityRoutes } from './routes/availability.mjs';
@@ -35,6 +36,7 @@ export const ROUTES = [
   ...accountRoutes,
   ...appDataRoutes,
   ...searchRoutes,
+  ...sitterSearchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
   ...availabilityRoutes,

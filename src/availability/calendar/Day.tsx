@@ -6,6 +6,7 @@ import { globalStyles } from '@/ui/globalStyles';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
 
+import { DAY_SIZE, dayStyles } from '../dayStyles';
 import { isPastDay } from '../days';
 import { windowText } from '../format';
 import { entryOfDay, freeIntervals, isPartlyBusy } from '../rules';
@@ -23,7 +24,7 @@ export type DayProps = {
   testID?: string;
 };
 
-const SIZE = 38;
+const SIZE = DAY_SIZE;
 const POPOVER_WIDTH = 110;
 
 /** The free windows of a partly busy day, in a small card under its number. */
@@ -43,12 +44,9 @@ function FreeTimePopover({
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const windows = useMemo(() => freeIntervals(value, day), [value, day]);
   const open = useEvent(() => {
-    const node = anchor.current;
-    if (!node?.measureInWindow) {
-      setPlace({ x: Layout.width / 2, y: Layout.height / 3 });
-      return;
-    }
-    node.measureInWindow((x, y, width, height) =>
+    // Shown at once (the sheet fades in), then placed under the number once it is measured.
+    setPlace({ x: Layout.width / 2, y: Layout.height / 3 });
+    anchor.current?.measureInWindow?.((x, y, width, height) =>
       setPlace({ x: x + width / 2, y: y + (height || SIZE) }),
     );
   });
@@ -120,7 +118,7 @@ export const Day = memo(function Day({
       aria-valuetext={state}
       disabled={past}
       onPress={press}
-      style={[styles.circle, active && { borderWidth: 1, borderColor: colors.secondary }]}
+      style={[dayStyles.circle, active && { borderWidth: 1, borderColor: colors.secondary }]}
     >
       {partly && showAvailability && value ? (
         <FreeTimePopover
@@ -134,7 +132,7 @@ export const Day = memo(function Day({
           style={[
             styles.number,
             (active || partly) && styles.bold,
-            past && styles.past,
+            past && dayStyles.past,
             { color: unavailable ? colors.disabled : partly ? colors.orange() : colors.text },
           ]}
         >
@@ -146,16 +144,8 @@ export const Day = memo(function Day({
 });
 
 const styles = StyleSheet.create({
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   number: { fontSize: 16, lineHeight: 22, fontWeight: '400' },
   bold: { fontWeight: '600' },
-  past: { textDecorationLine: 'line-through' },
   popover: {
     position: 'absolute',
     width: POPOVER_WIDTH,

@@ -1,50 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertDouble } from '@/platform/alert/testing';
 
 import { Calendar } from '../calendar/Calendar';
-import { dayKeyOf } from '../days';
-import { availabilityServer, renderWithProviders } from '../testing';
-import type { AvailabilityMap } from '../types';
+import { entry, mapServer, openEditor, press, renderWithProviders, settled } from '../testing';
 import { checkSlots, nextSlot, rebuildSlots, type SlotNumber } from './Times';
 
-const key = (day: string) => dayKeyOf(day);
-const entry = (day: string, fields: object) => ({ [key(day)]: { date: key(day), ...fields } });
 const GRID = 'availability.editor.grid.day';
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-
-/** Waits until the editor's write and its refetch are over. */
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('availability.editor.clearAll.loading')).toBeNull());
-
-/** A scripted server that keeps the map it is sent, answering reads after an optional gate. */
-function mapServer(initial: AvailabilityMap | null) {
-  const state = { map: initial, gate: null as Promise<void> | null, failSets: 0 };
-  const server = availabilityServer()
-    .on('GET', '/availability/get', async () => {
-      if (state.gate) await state.gate;
-      return { body: { value: state.map } };
-    })
-    .on('POST', '/availability/set', (request) => {
-      if (state.failSets > 0) {
-        state.failSets -= 1;
-        return { status: 500, body: { message: 'down' } };
-      }
-      state.map = JSON.parse(request.body ?? '{}');
-      return { body: { value: state.map } };
-    });
-  const sets = () => server.sent('/availability/set').map((r) => JSON.parse(r.body ?? 'null'));
-  return { server, state, sets };
-}
-
-async function openEditor(initial: AvailabilityMap | null = {}) {
-  const fake = mapServer(initial);
-  const { client } = await renderWithProviders(<Calendar sitter_id="501" hideTitle />, fake.server);
-  await waitFor(() => expect(screen.getByTestId('availability.calendar.edit')).not.toBeDisabled());
-  await press('availability.calendar.edit');
-  await waitFor(() => expect(screen.getByTestId(`${GRID}.2026-03-12`)).toBeTruthy());
-  return { ...fake, client };
-}
 
 async function choosePeriod(slot: number, side: 'start' | 'end', hour: number) {
   await press(`availability.slot.${slot}.${side}`);
