@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import type { Order as OrderRecord } from '@/api';
 import { todayString } from '@/availability';
@@ -246,5 +246,32 @@ describe('the booking wizard', () => {
       currency: 'EUR',
       pets: [{ id: 7 }],
     });
+  });
+
+  it('puts the stored order back on the hardware back, which still goes back', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    try {
+      const { unmount } = await openWizard({
+        order: BOOKED,
+        params: { ...NEW_PARAMS, id: 123, edit: true },
+      });
+      await press('orders.form.service.101');
+      expect(orderVar()?.service_id).toBe(101);
+      // As the system does: the newest listener first, until one takes the press.
+      let taken = true;
+      await act(async () => {
+        taken = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      expect(taken).toBe(false);
+      expect(orderVar()).toMatchObject({ service_id: 102, walks: '3' });
+      await unmount();
+      expect(listeners).toHaveLength(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

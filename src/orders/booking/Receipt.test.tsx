@@ -141,4 +141,20 @@ describe('the receipt', () => {
       '',
     ]);
   });
+
+  it('leaves the draft to the wizard above it, and copies again once back on top', async () => {
+    const { http, navigation, client } = await openConversation(BOOKED);
+    await waitFor(() => expect(orderVar()?.walks).toBe('3'));
+    await act(async () => navigation.navigate('orderForm'));
+    const answers = { service_id: 104, hours: '2' };
+    orderVar(answers);
+    // The sitter's change reaches the conversation underneath.
+    http.on('GET', '/order/getById', { body: { ...BOOKED, walks: '1' } });
+    await act(async () => {
+      await client.refetchQueries({ include: ['GET_ORDER_BY_ID'] });
+    });
+    expect(orderVar()).toBe(answers);
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(orderVar()?.walks).toBe('1'));
+  });
 });

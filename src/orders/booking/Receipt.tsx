@@ -1,5 +1,5 @@
 import { useQuery, useReactiveVar } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -41,17 +41,19 @@ export function useIsEditing(): boolean {
 
 /**
  * Outside an edit, the loaded order is copied into the booking draft each time the order
- * changes, so the receipts of a conversation show the order as it stands.
+ * changes, so the receipts of a conversation show the order as it stands. A conversation that
+ * lies under the wizard leaves the draft to the wizard, and copies again once it is on top.
  */
 function useOrderIntoDraft() {
   const order = useGetOrderById();
   const editing = useIsEditing();
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!order || order.status === ORDER_STATUSES.CONNECT || editing) return;
+    if (!focused || !order || order.status === ORDER_STATUSES.CONNECT || editing) return;
     orderVar(draftFromOrder(order));
-    // Only a change of the order copies; a change of the edit flag alone does not.
+    // Only a change of the order (or coming back on top) copies; the edit flag alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [order]);
+  }, [order, focused]);
 }
 
 /** The summary of a booking: service, days, pets and prices; the owner may change it. */
