@@ -147,7 +147,9 @@ describe('the receipt', () => {
     await waitFor(() => expect(orderVar()?.walks).toBe('3'));
     await act(async () => navigation.navigate('orderForm'));
     const answers = { service_id: 104, hours: '2' };
-    orderVar(answers);
+    await act(async () => {
+      orderVar(answers);
+    });
     // The sitter's change reaches the conversation underneath.
     http.on('GET', '/order/getById', { body: { ...BOOKED, walks: '1' } });
     await act(async () => {
