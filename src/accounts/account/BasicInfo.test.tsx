@@ -18,7 +18,14 @@ import {
   USER_RECORD,
 } from './testUtils';
 
-const KEYS = ['basic_info', 'save_changes', 'data_saved', 'required_field', 'enter_the_street'];
+const KEYS = [
+  'basic_info',
+  'save_changes',
+  'data_saved',
+  'required_field',
+  'enter_the_street',
+  'something_went_wrong',
+];
 
 const ADDRESS = {
   id: 'address.1',
@@ -158,33 +165,36 @@ describe('personal data: saving', () => {
     expect(errorOf('account.basicInfo.firstName')).toBeUndefined();
   });
 
-  it.each([
-    ['no rows', null],
-    ['an empty list', []],
-    ['a record in place of the list', { id: 1, value: 'x', class_type_id: 99 }],
-  ])(
-    'an answer with %s still says "data_saved" and keeps the saved value on show',
-    async (_c, body) => {
-      const server = personServer();
-      server.on('POST', '/users/setUserRows', { body });
-      await open(server);
-      await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
-      await save();
-      await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
-      expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
-    },
-  );
-
-  it('a failed save shows nothing and keeps the values', async () => {
+  it('an answer with an empty list says "data_saved" and keeps the saved value on show', async () => {
     const server = personServer();
-    server.on('POST', '/users/setUserRows', { status: 500, body: {} });
+    server.on('POST', '/users/setUserRows', { body: [] });
     await open(server);
     await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
     await save();
-    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
-    expect(alertDouble.calls).toHaveLength(0);
+    await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
     expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
   });
+
+  it.each<[string, { status?: number; body?: unknown; text?: string }]>([
+    ['a failing status', { status: 500, body: {} }],
+    ['no rows', { body: null }],
+    ['a record in place of the list', { body: { id: 1, value: 'x', class_type_id: 99 } }],
+    ['a bare text', { body: 'saved' }],
+    ['an empty body', { text: '' }],
+    ['a page of HTML', { text: '<html>Bad gateway</html>' }],
+  ])(
+    'a save answered with %s says "something_went_wrong" and keeps the values',
+    async (_c, answer) => {
+      const server = personServer();
+      server.on('POST', '/users/setUserRows', answer);
+      await open(server);
+      await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
+      await save();
+      await waitFor(() => expect(alertDouble.last?.title).toBe('something_went_wrong'));
+      expect(alertDouble.calls.map((call) => call.title)).not.toContain('data_saved');
+      expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
+    },
+  );
 });
 
 describe('personal data: refreshed rows', () => {

@@ -23,6 +23,8 @@ import { useProgressStep } from './useAccountProgress';
 /** The fields a save requires, in the order they are checked. */
 export const REQUIRED_FIELDS = ['first_name', 'last_name', 'phone_number', 'location'] as const;
 
+const SAVE_FAILED_FALLBACK = 'Something went wrong. Please try again.';
+
 type Errors = Partial<Record<string, ValidationResult>>;
 type LocationValue = { registered?: GeocodingFeature; [member: string]: unknown };
 
@@ -100,7 +102,9 @@ export function Person() {
         },
       });
     } catch {
-      // Logged by the client; the form keeps its values.
+      // A failed request, or an answer that is no list of saved rows: logged by the client.
+      // The form keeps its values.
+      alert(translate('something_went_wrong') ?? SAVE_FAILED_FALLBACK);
       return;
     }
     // Saved values that came back are the stored ones now; edits made while saving, and those
