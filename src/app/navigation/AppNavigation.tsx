@@ -41,6 +41,7 @@ import {
 } from './nestedNavigators';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -108,7 +109,7 @@ export function AppNavigation() {
   const when = rootConditions({ userData, translationsLoading, isFirstLaunch });
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {when.splash ? <Stack.Screen name="splash" component={Splash} /> : null}
       {when.isFirstLaunch ? (
         <Stack.Screen name="firstLaunch" component={FirstLaunchNavigator} />
