@@ -31,6 +31,7 @@ import { useSurvey, useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat } from '@/state/socket';
 import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
 
+import { ConfigFailed } from '../ConfigFailed';
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import {
@@ -41,12 +42,13 @@ import {
 } from './nestedNavigators';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
+import { useRootRetry } from './useRootRetry';
+
+/** The user is not known yet, so neither are the translations: the app's own English. */
+const SERVER_UNREACHABLE = "The server can't be reached. Check the connection and try again.";
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Pause before a failed user request is sent again. */
-export const USER_RETRY_MS = 3000;
 
 export type RootConditions = {
   /** The user query has not answered yet, or the translations are loading. */
@@ -84,7 +86,11 @@ export function AppNavigation() {
     error: userError,
     refetch: refetchUser,
   } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
-  const { loading: translationsLoading } = useQuery(GET_TRANSLATIONS);
+  const {
+    loading: translationsLoading,
+    error: translationsError,
+    refetch: refetchTranslations,
+  } = useQuery(GET_TRANSLATIONS);
 
   // First the launch screen goes, then the first-launch flag is read (effects run in order).
   useEffect(() => {
@@ -92,14 +98,16 @@ export function AppNavigation() {
   }, []);
   const isFirstLaunch = useFirstLaunchFlag();
 
-  // The splash holds while the user is unknown: a failed user request is asked again.
-  useEffect(() => {
-    if (!userError || userData) return undefined;
-    const timer = setTimeout(() => {
-      refetchUser().catch(() => undefined);
-    }, USER_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [userError, userData, refetchUser]);
+  // The splash holds while the user is unknown: the failed requests are asked again with
+  // back-off, and after a few seconds a screen says the server cannot be reached.
+  const userFailing = Boolean(userError && !userData);
+  const translationsFailing = Boolean(translationsError);
+  const { unreachable, retryNow } = useRootRetry(userFailing || translationsFailing, () =>
+    Promise.allSettled([
+      userFailing ? refetchUser() : undefined,
+      translationsFailing ? refetchTranslations() : undefined,
+    ]),
+  );
 
   useTokenDevice();
   useSurvey();
@@ -107,6 +115,17 @@ export function AppNavigation() {
   useAppBadge();
 
   const when = rootConditions({ userData, translationsLoading, isFirstLaunch });
+
+  if (userFailing && unreachable) {
+    return (
+      <ConfigFailed
+        message={SERVER_UNREACHABLE}
+        onRetry={retryNow}
+        loading={false}
+        testID="app.unreachable"
+      />
+    );
+  }
 
   return (
     <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
