@@ -1,5 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Layout, useTheme } from '@/theme';
 
@@ -13,41 +13,64 @@ export const ERROR_FALLBACK_TEXTS = {
   retry: 'Try again',
 } as const;
 
-export type ErrorFallbackProps = {
+export type ErrorMessageProps = {
   /** The short message; the English one when absent. */
   message?: string;
   /** The label of the button; the English one when absent. */
   retryText?: string;
   onRetry: () => void;
-  /** Offers the way back where there is one (a screen pushed over another). */
-  onBack?: () => void;
+  /** Spins the button while the retry runs. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** What a boundary shows in place of its part of the tree: a short message and "try again". */
-export function ErrorFallback({
+/** A failed part of a screen: its short message and "try again" (see also `LoadError`). */
+export function ErrorMessage({
   message,
   retryText,
   onRetry,
-  onBack,
-  testID = 'ui.errorBoundary',
-}: ErrorFallbackProps) {
+  loading = false,
+  style,
+  testID = 'ui.error',
+}: ErrorMessageProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.root, { backgroundColor: colors.white() }]} testID={testID}>
-      {onBack ? (
-        <GoBack transparent onPress={onBack} style={styles.back} testID={`${testID}.back`} />
-      ) : null}
+    <View style={[styles.block, style]} testID={testID}>
       <Text style={[styles.message, { color: colors.text }]} testID={`${testID}.message`}>
         {message || ERROR_FALLBACK_TEXTS.message}
       </Text>
       <Button
         text={retryText || ERROR_FALLBACK_TEXTS.retry}
         onPress={onRetry}
+        loading={loading}
+        disabled={loading}
         styleContainer={[styles.button, { backgroundColor: colors.secondary }]}
         styleText={{ color: colors.white() }}
         testID={`${testID}.retry`}
       />
+    </View>
+  );
+}
+
+export type ErrorFallbackProps = Omit<ErrorMessageProps, 'style' | 'loading'> & {
+  /** Offers the way back where there is one (a screen pushed over another). */
+  onBack?: () => void;
+};
+
+/** What a boundary shows in place of its part of the tree: a short message and "try again". */
+export function ErrorFallback({
+  onBack,
+  testID = 'ui.errorBoundary',
+  ...message
+}: ErrorFallbackProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.white() }]}>
+      {onBack ? (
+        <GoBack transparent onPress={onBack} style={styles.back} testID={`${testID}.back`} />
+      ) : null}
+      <ErrorMessage {...message} testID={testID} />
     </View>
   );
 }
@@ -120,6 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Layout.padding * 2,
   },
+  block: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: Layout.padding },
   back: { position: 'absolute', top: Layout.padding, left: Layout.padding },
   message: { fontSize: 17, lineHeight: 23, textAlign: 'center', marginBottom: 24 },
   button: {

@@ -8,6 +8,7 @@ import { LIGHT_COLORS } from '@/theme';
 
 import { BasicInfo } from './BasicInfo';
 import {
+  ACCOUNT_FIELDS,
   accountServer,
   bodies,
   FIELD_IDS,
@@ -195,6 +196,45 @@ describe('personal data: saving', () => {
       expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
     },
   );
+});
+
+describe('personal data: failed loads', () => {
+  it.each<[string, string, { status?: number; body?: unknown; text?: string }]>([
+    ['fields', '/classTypes/getFields', { status: 500, body: {} }],
+    ['fields', '/classTypes/getFields', { body: { fields: 'all' } }],
+    ['fields', '/classTypes/getFields', { body: 'fields' }],
+    ['rows', '/users-rows/get', { body: {} }],
+    ['rows', '/users-rows/get', { text: '<html></html>' }],
+  ])('odd %s (%j) show "try again" in place of the form, which loads it', async (_k, path, odd) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = personServer();
+    const method = path === '/classTypes/getFields' ? 'POST' : 'GET';
+    server.once(method, path, odd);
+    await renderScreen('basicInfo', BasicInfo, { server });
+    await screen.findByTestId('account.basicInfo.error');
+    expect(screen.queryByTestId('account.basicInfo.save')).toBeNull();
+    expect(screen.getByTestId('account.basicInfo.header')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('account.basicInfo.error.retry'));
+    await screen.findByTestId('account.basicInfo.firstName');
+    expect(valueOf('account.basicInfo.firstName')).toBe('Anna');
+    jest.restoreAllMocks();
+  });
+
+  it('draws field titles whose language entry is no text as nothing rather than failing', async () => {
+    const server = personServer();
+    server.on('POST', '/classTypes/getFields', {
+      body: {
+        fields: Object.fromEntries(
+          Object.entries(ACCOUNT_FIELDS).map(([name, field]) => [
+            name,
+            { ...field, title: { en: { text: name } } },
+          ]),
+        ),
+      },
+    });
+    await open(server);
+    expect(screen.getByTestId('account.basicInfo.save')).toBeTruthy();
+  });
 });
 
 describe('personal data: refreshed rows', () => {

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_USER_ROWS, SET_USER_ROWS, type RowsMap } from '@/api';
 import { getLocalization, useLocale, useTranslations } from '@/i18n';
@@ -9,6 +9,7 @@ import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
+import { LoadError } from '@/ui/LoadError';
 import { MapBoxSearch, type GeocodingFeature } from '@/ui/MapBoxSearch';
 import { useEvent } from '@/ui/useEvent';
 import { validateField, type ValidationResult } from '@/ui/validators';
@@ -40,7 +41,7 @@ export function Person() {
   const { translate } = useTranslations();
   const { colors } = useTheme();
   const lang = useLocale();
-  const { user, fields: answer, rows } = useUser();
+  const { user, fields: answer, rows, accountDataError, refetchAccountData, loading } = useUser();
   // The account fields by `name_type`.
   const fields = answer?.fields;
   const addressDone = useProgressStep('adress_added');
@@ -131,7 +132,12 @@ export function Person() {
     });
   });
 
-  if (!user || !fields) return null;
+  if (!user) return loading ? <ActivityIndicator testID="account.basicInfo.loading" /> : null;
+  // Failed fields or rows, or a field map that is none: no form on them, but "try again".
+  if (accountDataError || (answer && !fields)) {
+    return <LoadError onRetry={() => void refetchAccountData()} testID="account.basicInfo.error" />;
+  }
+  if (!fields) return <ActivityIndicator testID="account.basicInfo.loading" />;
 
   const text = (nameType: string) => {
     const id = fields[nameType]?.id;
