@@ -19,6 +19,13 @@ export class AnswerError extends Error {
   }
 }
 
+/** Whether a failed operation failed at its answer check (the answer was not what it expects). */
+export function isAnswerError(error: unknown): boolean {
+  if (error instanceof AnswerError) return true;
+  const networkError = (error as { networkError?: unknown } | null)?.networkError;
+  return networkError instanceof AnswerError;
+}
+
 /** Takes any value and gives a `T`, or throws an `AnswerError`. */
 export type Check<T> = (value: unknown, path?: string) => T;
 

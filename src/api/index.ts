@@ -11,7 +11,7 @@ export {
   type RestClient,
   type RestClientOptions,
 } from './client';
-export { AnswerError } from './answers';
+export { AnswerError, isAnswerError } from './answers';
 export * from './records';
 export * from './accounts';
 export * from './search';
