@@ -1,6 +1,7 @@
 // Orders, cards, payouts and the identity check: enough for the tabs and the
 // contact button; the order conversation grows with its own flows.
 import { HttpError, notFound } from '../http.mjs';
+import { checkStatusChange } from '../soundness.mjs';
 
 const OPEN = [
   'CONNECT',
@@ -81,7 +82,8 @@ export const orderRoutes = [
         id: store.id(),
         owner_id: user.id,
         sitter_id: sitter.id,
-        status: body.status ?? 'INIT',
+        // A new order starts where the app starts one; every later status is a change.
+        status: body.status === 'CONNECT' ? 'CONNECT' : 'INIT',
         number: String(store.orders.length + 1).padStart(6, '0'),
         payment_confirm_link: null,
         payment_intent_id: null,
@@ -108,6 +110,7 @@ export const orderRoutes = [
     path: '/order/update',
     handle: ({ store, user, body }) => {
       const order = ownOrder(store, user, body.order_id);
+      checkStatusChange(order, user, body.status);
       for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
       if (typeof body.status === 'string') order.status = body.status;
       return orderRecord(store, order);
