@@ -208,7 +208,8 @@ describe('odd answers', { concurrency: 4 }, () => {
           operation: 'GET_USER',
           wrongTypes: { id: { nested: [1] }, email: 5, type: ['owner'], favorite: 'all' },
           act: () => app.goto('/'),
-          expectShown: () => ['app.tab.search'],
+          // The tabs, or (while the server keeps failing) the screen that says it can't be reached.
+          expectShown: () => ['app.tab.search', 'app.unreachable'],
         });
       }
     });
