@@ -198,4 +198,14 @@ describe('bodies', () => {
       assert.equal(JSON.stringify(me.rows), before);
     });
   }
+
+  for (const path of ['/pets/create', '/sitters-rows/update']) {
+    test(`${path} refuses rows nested too deep`, async () => {
+      const c = await sitter();
+      const answer = await c.post(path, {
+        rows: { 1: JSON.parse('{"a":'.repeat(12) + '1' + '}'.repeat(12)) },
+      });
+      assert.equal(answer.status, 400);
+    });
+  }
 });

@@ -11,7 +11,6 @@ import {
   num,
   record,
   text,
-  type Check,
   type OperationChecks,
 } from '../answers';
 import {
@@ -31,10 +30,7 @@ import {
   type OrderListItem,
   type OrderMessage,
 } from '../orders';
-import { noResponse, notificationRecord, orderRecord } from './records';
-
-const numberOrText: Check<string | number | null> = (value) =>
-  typeof value === 'string' ? value : num(value);
+import { noResponse, notificationRecord, numberOrText, orderRecord } from './records';
 
 const orderListItem = record<OrderListItem>({
   id,

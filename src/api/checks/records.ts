@@ -43,7 +43,7 @@ const numeral: Check<string | null> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 
 /** A record's number, read from a number or a numeric text. */
-const numberOrText: Check<string | number | null> = (value) =>
+export const numberOrText: Check<string | number | null> = (value) =>
   typeof value === 'string' ? value : num(value);
 
 export const userRecord = record<User>({
