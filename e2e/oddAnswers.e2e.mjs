@@ -342,4 +342,54 @@ describe('odd answers', { concurrency: 4 }, () => {
       }
     });
   });
+
+  /** Signs the owner in and opens the conversation with the demo sitter (made at the first go). */
+  async function openConversation(app) {
+    await app.goto('/');
+    await waitForMain(app);
+    await app.byId('app.tab.search').click();
+    await app.byId('placeholder.search.sitter.501').click({ timeout: TIMEOUT });
+    await app.byId('orders.connect').click({ timeout: TIMEOUT });
+  }
+
+  async function signedInOwner(app) {
+    await app.goto('/');
+    await waitForMain(app);
+    await openSignIn(app);
+    await signIn(app, OWNER);
+    await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await openConversation(app);
+    await app.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
+  }
+
+  test('order conversation: an odd order record offers "try again"', async () => {
+    await groupFlow('order', { firstLaunchDone: true }, async (app, tally) => {
+      await signedInOwner(app);
+      for (const shape of SHAPES.filter((s) => s.name !== 'a long text')) {
+        await run(app, tally, 'GET_ORDER_BY_ID', shape, {
+          operation: 'GET_ORDER_BY_ID',
+          wrongTypes: { id: { a: 1 }, status: 5, date: 'today' },
+          times: 100,
+          act: () => openConversation(app),
+          expectShown: () => ['orders.order.failed'],
+        });
+      }
+    });
+  });
+
+  test('order conversation: odd message lists show the list failed or empty, never white', async () => {
+    await groupFlow('order-messages', { firstLaunchDone: true }, async (app, tally) => {
+      await signedInOwner(app);
+      for (const shape of SHAPES) {
+        await run(app, tally, 'GET_ORDER_MESSAGES', shape, {
+          operation: 'GET_ORDER_MESSAGES',
+          wrongTypes: [{ id: 1, order_id: { a: 1 }, message: 7 }, 'x', null],
+          times: 100,
+          act: () => openConversation(app),
+          expectShown: (s) =>
+            s.failure ? ['orders.chat.failed'] : ['orders.chat.failed', 'orders.chat.empty'],
+        });
+      }
+    });
+  });
 });

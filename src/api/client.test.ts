@@ -22,7 +22,7 @@ import {
 
 import { resetSettings } from '@/state/settings';
 
-import { createRestClient } from './client';
+import { createRestClient, QUERY_SLOTS } from './client';
 import { createScriptedFetch, createTestClient, TEST_API, type ScriptedFetch } from './testing';
 
 let server: ScriptedFetch;
@@ -481,6 +481,48 @@ describe('time-out', () => {
     const client = createTestClient(server, TEST_API, { timeoutMs: 1000 });
     const { data } = await client.query({ query: GET_USER });
     expect(data.user?.id).toBe(3);
+  });
+});
+
+describe('background queries and user actions', () => {
+  it('sends a mutation at once while the query slots are held, and queues the further query', async () => {
+    const hanging: ((answer: { body: unknown }) => void)[] = [];
+    server.on('GET', '/translations/getAll', () => new Promise((resolve) => hanging.push(resolve)));
+    server.on('POST', '/users/update', { body: { id: 7, type: 'owner' } });
+    const client = createTestClient(server);
+    const queries = Array.from({ length: QUERY_SLOTS + 1 }, (_, index) =>
+      client.query({
+        query: GET_TRANSLATIONS,
+        variables: { filters: `f${index}` },
+        fetchPolicy: 'network-only',
+      }),
+    );
+    await waitFor(() => server.sent('/translations/getAll').length === QUERY_SLOTS);
+    const { data } = await client.mutate({
+      mutation: UPDATE_USER,
+      variables: { input: { show_onboarding: false } },
+    });
+    expect(data?.setUser.id).toBe(7);
+    expect(server.sent('/translations/getAll')).toHaveLength(QUERY_SLOTS);
+    hanging[0]({ body: [] });
+    await waitFor(() => server.sent('/translations/getAll').length === QUERY_SLOTS + 1);
+    hanging.slice(1).forEach((answer) => answer({ body: [] }));
+    await waitFor(() => hanging.length === QUERY_SLOTS + 1);
+    hanging[QUERY_SLOTS]({ body: [] });
+    await expect(Promise.all(queries)).resolves.toHaveLength(QUERY_SLOTS + 1);
+  });
+
+  it('frees the slot of a query that failed or timed out', async () => {
+    server.on('GET', '/auth/sendCodeOnEmail', () => new Promise(() => undefined));
+    const client = createTestClient(server, TEST_API, { timeoutMs: 20 });
+    const failing = Array.from({ length: QUERY_SLOTS + 2 }, (_, index) =>
+      client
+        .query({ query: GET_VERIFY_CODE, variables: { email: `a${index}@b.c` } })
+        .catch((error: Error) => error.message),
+    );
+    const messages = await Promise.all(failing);
+    expect(messages.every((message) => /timed out/.test(String(message)))).toBe(true);
+    expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(QUERY_SLOTS + 2);
   });
 });
 

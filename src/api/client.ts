@@ -2,6 +2,7 @@
 import {
   ApolloClient,
   ApolloLink,
+  Observable,
   type ApolloCache,
   type DefaultContext,
   type MutationOptions,
@@ -228,6 +229,69 @@ const checkAnswers = new ApolloLink((operation, forward) =>
   }),
 );
 
+/** How many queries may wait on the network at once; mutations never wait for a slot. */
+export const QUERY_SLOTS = 4;
+
+/**
+ * Keeps background queries from holding a user's action behind them: a browser (and the phone's
+ * HTTP client) sends only a few requests to one host at once, so at most `QUERY_SLOTS` queries
+ * go out together and the rest wait here, while a mutation (a user's action) always finds a
+ * free connection.
+ */
+function queryLimiter(slots: number): ApolloLink {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  const release = () => {
+    running -= 1;
+    waiting.shift()?.();
+  };
+  return new ApolloLink((operation, forward) => {
+    const isQuery = operation.query.definitions.some(
+      (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'query',
+    );
+    if (!isQuery) return forward(operation);
+    return new Observable((observer) => {
+      let subscription: { unsubscribe(): void } | undefined;
+      let held = false;
+      let cancelled = false;
+      const start = () => {
+        if (cancelled) return;
+        running += 1;
+        held = true;
+        const done = () => {
+          if (held) {
+            held = false;
+            release();
+          }
+        };
+        subscription = forward(operation).subscribe({
+          next: (value) => observer.next(value),
+          error: (error) => {
+            done();
+            observer.error(error);
+          },
+          complete: () => {
+            done();
+            observer.complete();
+          },
+        });
+      };
+      if (running < slots) start();
+      else waiting.push(start);
+      return () => {
+        cancelled = true;
+        const index = waiting.indexOf(start);
+        if (index >= 0) waiting.splice(index, 1);
+        subscription?.unsubscribe();
+        if (held) {
+          held = false;
+          release();
+        }
+      };
+    });
+  });
+}
+
 /** Logs every failure before the caller sees it; changes nothing and shows nothing. */
 const errorLogger = onError(({ graphQLErrors, networkError }) => {
   graphQLErrors?.forEach(({ message, locations, path }) => {
@@ -266,6 +330,7 @@ export function createRestClient({
       dropEmptyVariables,
       noteAnswers,
       ...(checks ? [checkAnswers] : []),
+      queryLimiter(QUERY_SLOTS),
       rest,
     ]),
     cache: createCache(),
