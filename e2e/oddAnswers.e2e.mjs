@@ -97,11 +97,11 @@ const spinnerUp = (page) =>
     }),
   );
 
-async function openOddApp(options = {}) {
+async function openOddApp({ timeoutMs = REQUEST_TIMEOUT_MS, ...options } = {}) {
   const app = await openApp({
     ...options,
     acceptDialogs: true,
-    config: { REQUEST_TIMEOUT_MS },
+    config: { REQUEST_TIMEOUT_MS: timeoutMs },
     allowConsole: [...FAILED_REQUEST, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::/],
   });
   app.page.on('console', (message) => {
@@ -245,6 +245,26 @@ describe('odd answers', { concurrency: 4 }, () => {
       await waitForMain(app);
       tally.runs += 2;
     });
+  });
+
+  test('start-up: a user request that never answers gives the splash way to "try again"', async () => {
+    // The real time-out (30 s) is longer than the splash may wait.
+    await groupFlow(
+      'start-silent',
+      { firstLaunchDone: true, timeoutMs: 30000 },
+      async (app, tally) => {
+        await app.script('GET_USER', { hang: true, times: 2 });
+        const started = Date.now();
+        await app.goto('/');
+        await app.byId('app.unreachable').waitFor({ timeout: TIMEOUT });
+        const waited = Date.now() - started;
+        assert.ok(waited < 15000, `the splash stayed ${waited} ms`);
+        await app.clearScripts();
+        await app.byId('app.unreachable.try_again').click();
+        await waitForMain(app);
+        tally.runs += 1;
+      },
+    );
   });
 
   test('intro: odd service lists leave "continue" and show "try again" for failures', async () => {

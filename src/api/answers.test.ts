@@ -8,6 +8,11 @@ import { AnswerError, operationName } from './answers';
 import { answerChecks, checkedOperations } from './checks';
 import {
   GET_ALL_COUNTRY,
+  GET_NOTIFICATIONS,
+  GET_ORDER_BY_ID,
+  GET_ORDER_MESSAGES,
+  GET_SITTERS,
+  GET_USER_CARDS,
   GET_FIELDS,
   GET_SERVICES,
   GET_TRANSLATIONS,
@@ -48,6 +53,7 @@ function requestOf(document: DocumentNode): [string, string] {
 async function run(
   document: DocumentNode,
   answer: ScriptedAnswer,
+  variables: Record<string, unknown> = { input: {} },
 ): Promise<{ data?: Record<string, unknown> | null; error?: unknown }> {
   const server = createScriptedFetch();
   const [method, path] = requestOf(document);
@@ -60,7 +66,7 @@ async function run(
         ? await client.mutate({ mutation: document, variables: { input: {} } })
         : await client.query({
             query: document,
-            variables: { input: {} },
+            variables,
             fetchPolicy: 'network-only',
           });
     return { data: result.data as Record<string, unknown> };
@@ -303,4 +309,88 @@ describe('records', () => {
       } else expect((data?.verifyCode as { status: unknown }).status).toBe(status);
     },
   );
+});
+
+describe('orders, cards, the inbox and the search', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['an empty record', { body: {} }],
+    ['a record without an id', { body: { status: 'INIT', owner_id: 1 } }],
+    ['a list', { body: [{ id: 1 }] }],
+    ['a bare text', { body: 'order' }],
+  ])('an order answered with %s is no order', async (_c, answer) => {
+    const { data } = await run(GET_ORDER_BY_ID, answer);
+    expect(data).toEqual({ order: null });
+  });
+
+  it('reads an order with members of the wrong type as unknown ones', async () => {
+    const { data } = await run(GET_ORDER_BY_ID, {
+      body: { id: 5, status: 7, date: 'today', service_price: '12.5', number: 3, owner: 'Ann' },
+    });
+    expect(data?.order).toMatchObject({
+      id: 5,
+      status: null,
+      date: null,
+      service_price: 12.5,
+      number: 3,
+      owner: null,
+    });
+  });
+
+  it('keeps the messages that belong to an order, leaves out the others', async () => {
+    const { data } = await run(GET_ORDER_MESSAGES, {
+      body: [
+        { id: 1, order_id: 5, message: 'hi', is_read_owner: 'yes' },
+        { id: 2, message: 'no order' },
+        { id: 3, order_id: { a: 1 } },
+      ],
+    });
+    const messages = data?.messages as { id: number; is_read_owner: unknown }[];
+    expect(messages.map((m) => [m.id, m.is_read_owner])).toEqual([[1, null]]);
+  });
+
+  it('writes card months and years given as numbers as texts', async () => {
+    const { data } = await run(GET_USER_CARDS, {
+      body: [{ id: 'c1', last4: 4242, exp_month: 4, exp_year: 2030, default: 'true' }],
+    });
+    expect(data?.userCards).toEqual([
+      expect.objectContaining({
+        id: 'c1',
+        last4: null,
+        exp_month: '4',
+        exp_year: '2030',
+        default: null,
+      }),
+    ]);
+  });
+
+  it('keeps notifications with a readable message, whatever the sender record is', async () => {
+    const { data } = await run(
+      GET_NOTIFICATIONS,
+      {
+        body: [
+          { id: 1, type: 'System', message: { en: 'Hi' }, fromUser: 'admin', new: 1 },
+          { id: 2, type: 'System', message: 5 },
+        ],
+      },
+      { type: 'System' },
+    );
+    expect(data?.getNotifications).toEqual([
+      expect.objectContaining({ id: 1, fromUser: null, new: null, message: { en: 'Hi' } }),
+      expect.objectContaining({ id: 2, message: null }),
+    ]);
+  });
+
+  it('reads a sitter page whose items are no list as a page without items', async () => {
+    const { data } = await run(GET_SITTERS, { body: { totalItems: '3', items: { 0: {} } } });
+    expect(data?.getSitters).toMatchObject({ totalItems: 3, items: null });
+  });
+
+  it('gives sitter items without a user or sitter record empty ones', async () => {
+    const { data } = await run(GET_SITTERS, {
+      body: { totalItems: 1, items: [{ id: 9, user: null, sitter: 'x', rates: '4.5' }] },
+    });
+    expect((data?.getSitters as { items: unknown[] }).items).toEqual([
+      expect.objectContaining({ id: 9, user: {}, sitter: {}, rates: 4.5 }),
+    ]);
+  });
 });

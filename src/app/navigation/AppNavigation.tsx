@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -86,6 +86,7 @@ export function AppNavigation() {
     error: userError,
     refetch: refetchUser,
   } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
+  const client = useApolloClient();
   const {
     loading: translationsLoading,
     error: translationsError,
@@ -102,11 +103,24 @@ export function AppNavigation() {
   // back-off, and after a few seconds a screen says the server cannot be reached.
   const userFailing = Boolean(userError && !userData);
   const translationsFailing = Boolean(translationsError);
-  const { unreachable, retryNow } = useRootRetry(userFailing || translationsFailing, () =>
-    Promise.allSettled([
-      userFailing ? refetchUser() : undefined,
-      translationsFailing ? refetchTranslations() : undefined,
-    ]),
+  const userUnknown = !userData;
+  const { unreachable, retryNow } = useRootRetry(
+    userFailing || translationsFailing,
+    () =>
+      Promise.allSettled([
+        userFailing ? refetchUser() : undefined,
+        // A request still unanswered is not joined: "try again" sends one of its own, whose
+        // answer reaches the root through the cache.
+        !userFailing && userUnknown
+          ? client.query({
+              query: GET_USER,
+              fetchPolicy: FETCH_POLICIES.networkOnly,
+              context: { queryDeduplication: false },
+            })
+          : undefined,
+        translationsFailing ? refetchTranslations() : undefined,
+      ]),
+    userUnknown,
   );
 
   useTokenDevice();
@@ -117,7 +131,7 @@ export function AppNavigation() {
 
   const when = rootConditions({ userData, translationsLoading, isFirstLaunch });
 
-  if (userFailing && unreachable) {
+  if (userUnknown && unreachable) {
     return (
       <ConfigFailed
         message={SERVER_UNREACHABLE}
