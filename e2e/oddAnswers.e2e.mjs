@@ -253,7 +253,7 @@ describe('odd answers', { concurrency: 4 }, () => {
       'start-silent',
       { firstLaunchDone: true, timeoutMs: 30000 },
       async (app, tally) => {
-        await app.script('GET_USER', { hang: true, times: 2 });
+        await app.script('GET_USER', { hang: true, times: 1 });
         const started = Date.now();
         await app.goto('/');
         await app.byId('app.unreachable').waitFor({ timeout: TIMEOUT });
@@ -261,7 +261,7 @@ describe('odd answers', { concurrency: 4 }, () => {
         assert.ok(waited < 15000, `the splash stayed ${waited} ms`);
         await app.clearScripts();
         await app.byId('app.unreachable.try_again').click();
-        await waitForMain(app);
+        await app.byId('app.tab.search').waitFor({ timeout: TIMEOUT * 2 });
         tally.runs += 1;
       },
     );

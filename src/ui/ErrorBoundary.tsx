@@ -86,6 +86,11 @@ export type ErrorBoundaryProps = {
   onRetry?: () => void;
   /** Offers the way back on the fallback. */
   onBack?: () => void;
+  /**
+   * Draws the fallback in place of `ErrorFallback` (e.g. one that reads the translations only
+   * when it is shown, so that a boundary costs nothing while its children draw).
+   */
+  renderFallback?: (props: ErrorFallbackProps) => ReactNode;
   testID?: string;
 };
 
@@ -119,17 +124,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   };
 
   override render() {
-    const { children, message, retryText, onBack, testID } = this.props;
+    const { children, message, retryText, onBack, renderFallback, testID } = this.props;
     if (this.state.error) {
-      return (
-        <ErrorFallback
-          message={message}
-          retryText={retryText}
-          onRetry={this.retry}
-          onBack={onBack}
-          testID={testID}
-        />
-      );
+      const props: ErrorFallbackProps = { message, retryText, onRetry: this.retry, onBack, testID };
+      return renderFallback ? renderFallback(props) : <ErrorFallback {...props} />;
     }
     // A new key after "try again": the children mount from scratch.
     return <Fragment key={this.state.attempt}>{children}</Fragment>;
