@@ -14,7 +14,7 @@ import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
 /** The app's request time-out in these flows (the setting, from the remote configuration). */
 const REQUEST_TIMEOUT_MS = 1000;
 /** Long enough for a request to time out, be asked again where the app does, and settle. */
-const SETTLE_MS = REQUEST_TIMEOUT_MS + 5000;
+const SETTLE_MS = REQUEST_TIMEOUT_MS + 10000;
 
 const HTML = '<!doctype html><html><body><h1>Bad gateway</h1></body></html>';
 

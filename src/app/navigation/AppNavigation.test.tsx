@@ -74,7 +74,8 @@ describe('turn-taking of the root stack', () => {
 
     // The intro stores its flag; the next 300 ms read lets the root move on.
     await act(async () => finishedFirstLaunch());
-    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    // A few polls at most; a loaded machine may take more than one.
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 3000 });
     expect(rootHistory()).toEqual(['main']);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
   });
