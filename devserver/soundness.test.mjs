@@ -57,10 +57,12 @@ async function orderIn(status) {
 }
 
 describe('order statuses', () => {
-  test('a new order starts at "CONNECT" or "INIT", whatever the body says', async () => {
+  test('a new order starts at "CONNECT" or "INIT" only', async () => {
     const o = await owner();
+    const before = server.store.orders.length;
     const paid = await o.post('/order/create', { sitter_id: 501, status: 'ORDER_HAS_BEEN_PAID' });
-    assert.equal(paid.body.status, 'INIT');
+    assert.equal(paid.status, 400);
+    assert.equal(server.store.orders.length, before);
   });
 
   const cases = [
