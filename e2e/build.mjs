@@ -13,6 +13,8 @@ export const BUILD_ENV = {
   EXPO_PUBLIC_CONFIG_URL: '/config/1.26.json',
   EXPO_PUBLIC_CONFIG_TOKEN: 'devserver-token',
   EXPO_PUBLIC_SOCKET_URL: '',
+  // The notification hook and the captcha stand-in the flows drive (absent from production).
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 const INPUTS = [
   'src',

@@ -4,12 +4,14 @@ export {
   createRestClient,
   FETCH_POLICIES,
   refetchQueriesByName,
+  RequestTimeoutError,
   RestStatusError,
   useRestClient,
   type FetchFunction,
   type RestClient,
   type RestClientOptions,
 } from './client';
+export { AnswerError, isAnswerError } from './answers';
 export * from './records';
 export * from './accounts';
 export * from './search';

@@ -97,6 +97,11 @@ export function useUser() {
     userRowsObject,
     isSitter: user?.type === SITTER,
     isOwner: user?.type === OWNER,
+    /** The account fields or rows could not be loaded (a form must not be shown on them). */
+    accountDataError: signedIn ? (fieldsQuery.error ?? rowsQuery.error) : undefined,
+    /** Asks for the account fields and rows again. */
+    refetchAccountData: () =>
+      Promise.allSettled([fieldsQuery.refetch(), rowsQuery.refetch()]).then(() => undefined),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -31,6 +31,7 @@ import { useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
 import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
 
+import { ConfigFailed } from '../ConfigFailed';
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import {
@@ -41,11 +42,13 @@ import {
 } from './nestedNavigators';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
+import { useRootRetry } from './useRootRetry';
+
+/** The user is not known yet, so neither are the translations: the app's own English. */
+const SERVER_UNREACHABLE = "The server can't be reached. Check the connection and try again.";
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Pause before a failed user request is sent again. */
-export const USER_RETRY_MS = 3000;
 
 export type RootConditions = {
   /** The user query has not answered yet, or the translations are loading. */
@@ -84,7 +87,12 @@ export function AppNavigation() {
     error: userError,
     refetch: refetchUser,
   } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
-  const { loading: translationsLoading } = useQuery(GET_TRANSLATIONS);
+  const client = useApolloClient();
+  const {
+    loading: translationsLoading,
+    error: translationsError,
+    refetch: refetchTranslations,
+  } = useQuery(GET_TRANSLATIONS);
 
   // First the launch screen goes, then the first-launch flag is read (effects run in order).
   useEffect(() => {
@@ -92,14 +100,29 @@ export function AppNavigation() {
   }, []);
   const isFirstLaunch = useFirstLaunchFlag();
 
-  // The splash holds while the user is unknown: a failed user request is asked again.
-  useEffect(() => {
-    if (!userError || userData) return undefined;
-    const timer = setTimeout(() => {
-      refetchUser().catch(() => undefined);
-    }, USER_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [userError, userData, refetchUser]);
+  // The splash holds while the user is unknown: the failed requests are asked again with
+  // back-off, and after a few seconds a screen says the server cannot be reached.
+  const userFailing = Boolean(userError && !userData);
+  const translationsFailing = Boolean(translationsError);
+  const userUnknown = !userData;
+  const { unreachable, retryNow } = useRootRetry(
+    userFailing || translationsFailing,
+    () =>
+      Promise.allSettled([
+        userFailing ? refetchUser() : undefined,
+        // A request still unanswered is not joined: "try again" sends one of its own, whose
+        // answer reaches the root through the cache.
+        !userFailing && userUnknown
+          ? client.query({
+              query: GET_USER,
+              fetchPolicy: FETCH_POLICIES.networkOnly,
+              context: { queryDeduplication: false },
+            })
+          : undefined,
+        translationsFailing ? refetchTranslations() : undefined,
+      ]),
+    userUnknown,
+  );
 
   useTokenDevice();
   useBackgroundPublicChat();
@@ -108,8 +131,19 @@ export function AppNavigation() {
 
   const when = rootConditions({ userData, translationsLoading, isFirstLaunch });
 
+  if (userUnknown && unreachable) {
+    return (
+      <ConfigFailed
+        message={SERVER_UNREACHABLE}
+        onRetry={retryNow}
+        loading={false}
+        testID="app.unreachable"
+      />
+    );
+  }
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {when.splash ? <Stack.Screen name="splash" component={Splash} /> : null}
       {when.isFirstLaunch ? (
         <Stack.Screen name="firstLaunch" component={FirstLaunchNavigator} />

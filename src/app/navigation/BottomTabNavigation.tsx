@@ -15,6 +15,7 @@ import {
   SearchTabIcon,
 } from './tabIcons';
 import type { BottomTabParamList } from './types';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -22,6 +23,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 export function BottomTabNavigation() {
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName="search"
       backBehavior="history"
       screenOptions={{ headerShown: false }}
