@@ -3,8 +3,10 @@
 export {
   createRestClient,
   FETCH_POLICIES,
+  JUST_ARRIVED_MS,
   refetchQueriesByName,
   RestStatusError,
+  useFetchPolicy,
   useRestClient,
   type FetchFunction,
   type RestClient,

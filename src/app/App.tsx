@@ -1,22 +1,28 @@
+import { useEffect } from 'react';
+
 import { useLocale } from '@/i18n';
 import { useAppFonts } from '@/theme/fonts';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
 import { MainNavigator } from './MainNavigator';
-import { Splash } from './Splash';
+import { preloadFirstScreen } from './navigation/BottomTabNavigation';
 import { UxCam } from './UxCam';
 
 /**
  * The root component: the language first, then the configuration gate and the app below it.
- * The fonts load while the configuration is read; the splash stays until both are done.
+ * The fonts and the first tab's code load while the configuration is read; the app's first
+ * requests leave as soon as it is merged, and its splash holds until the fonts are ready too.
  */
 export default function App() {
   useLocale();
   const fontsReady = useAppFonts();
+  useEffect(() => {
+    preloadFirstScreen();
+  }, []);
   return (
     <AppRemoteConfig>
       <UxCam />
-      {fontsReady ? <MainNavigator /> : <Splash />}
+      <MainNavigator fontsReady={fontsReady} />
     </AppRemoteConfig>
   );
 }

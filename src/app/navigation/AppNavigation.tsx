@@ -29,26 +29,29 @@ import {
 import { useAppBadge } from '@/state/profileStatus';
 import { useSurvey, useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat } from '@/state/socket';
-import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import {
-  AuthNavigator,
-  FirstLaunchNavigator,
-  SitterNavigator,
-  WelcomeNavigator,
-} from './nestedNavigators';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The nested stacks (with the JS stack navigator they are built on) and the web view are loaded
+// when first opened, like the features' screens.
+const nested = () => import('./nestedNavigators');
+const AuthNavigator = lazyScreen(nested, 'AuthNavigator');
+const FirstLaunchNavigator = lazyScreen(nested, 'FirstLaunchNavigator');
+const SitterNavigator = lazyScreen(nested, 'SitterNavigator');
+const WelcomeNavigator = lazyScreen(nested, 'WelcomeNavigator');
+const WebView = lazyScreen(() => import('@/ui/WebViewScreen'), 'WebViewScreen');
+
 /** Pause before a failed user request is sent again. */
 export const USER_RETRY_MS = 3000;
 
 export type RootConditions = {
-  /** The user query has not answered yet, or the translations are loading. */
+  /** The user query has not answered yet, the translations are loading, or the fonts. */
   splash: boolean;
   isFirstLaunch: boolean;
   showOnboarding: boolean;
@@ -60,12 +63,13 @@ export function rootConditions(input: {
   userData: { user?: { show_onboarding?: boolean | null } | null } | undefined;
   translationsLoading: boolean;
   isFirstLaunch: boolean;
+  fontsReady?: boolean;
 }): RootConditions {
-  const { userData, translationsLoading, isFirstLaunch } = input;
+  const { userData, translationsLoading, isFirstLaunch, fontsReady = true } = input;
   const noAnswer = !userData || !('user' in userData);
   const user = userData?.user;
   return {
-    splash: noAnswer || translationsLoading,
+    splash: noAnswer || translationsLoading || !fontsReady,
     isFirstLaunch,
     showOnboarding: Boolean(user?.show_onboarding),
     signedIn: Boolean(user),
@@ -77,7 +81,7 @@ export function rootConditions(input: {
  * first present one when its history empties, and a route that appears is opened by the flows.
  * Also runs the app-wide work: push, the support-chat listener, the survey and the launcher badge.
  */
-export function AppNavigation() {
+export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
   const {
     data: userData,
     error: userError,
@@ -105,7 +109,7 @@ export function AppNavigation() {
   useBackgroundPublicChat();
   useAppBadge();
 
-  const when = rootConditions({ userData, translationsLoading, isFirstLaunch });
+  const when = rootConditions({ userData, translationsLoading, isFirstLaunch, fontsReady });
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
