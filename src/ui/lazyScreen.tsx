@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
@@ -48,7 +40,8 @@ export async function preloadScreens(): Promise<void> {
  * Wraps a screen so that its module (and everything only it imports) is loaded when the screen is
  * first drawn: a feature's index.ts exports `lazyScreen(() => import('./Order'), 'Order')` instead
  * of the screen itself. While the code loads the screen shows a spinner; when it fails to load, an
- * error with a button that loads it again. Once loaded, the screen is drawn directly.
+ * error with a button that loads it again. The screen mounts once its code is in, and is drawn
+ * directly from then on (no suspense boundary stays around it).
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -87,28 +80,44 @@ function onDemand<P extends object>(
     return pending;
   };
 
-  // One lazy component per attempt, kept above the suspending part: React keeps a failed one
-  // failed, and one made during a suspended render would be made anew at each retry.
-  const attempt = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-
   function LoadedOnDemand(props: P) {
-    // Decided at mount, so that a screen's tree keeps its shape (and state) once it is drawn.
-    const [current, setCurrent] = useState(() => ({ tries: 0, Lazy: loaded ? null : attempt() }));
-    if (!current.Lazy) {
-      const Screen = loaded as ComponentType<P>;
+    const [state, setState] = useState<{ Screen?: ComponentType<P>; failed: boolean }>(() => ({
+      Screen: loaded,
+      failed: false,
+    }));
+    const [tries, setTries] = useState(0);
+    useEffect(() => {
+      if (state.Screen) return undefined;
+      let alive = true;
+      fetchScreen().then(
+        (Screen) => {
+          if (alive) setState({ Screen, failed: false });
+        },
+        (error: unknown) => {
+          console.warn(`[Lazy screen] ${error instanceof Error ? error.message : String(error)}`);
+          if (alive) setState({ failed: true });
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [state.Screen, tries]);
+
+    if (state.Screen) {
+      const { Screen } = state;
       return <Screen {...props} />;
     }
-    const Lazy = current.Lazy as unknown as ComponentType<P>;
-    return (
-      <LoadBoundary
-        key={current.tries}
-        onRetry={() => setCurrent(({ tries }) => ({ tries: tries + 1, Lazy: attempt() }))}
-      >
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    if (state.failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setState({ failed: false });
+            setTries((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
   }
   LoadedOnDemand.displayName = `Lazy(${name})`;
 
@@ -151,28 +160,6 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       />
     </View>
   );
-}
-
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
-/** Catches a failed load of the screen's code; any other error goes on to the boundaries above. */
-class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    if (error instanceof ScreenLoadError) console.warn(`[Lazy screen] ${error.message}`);
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenLoadFailed onRetry={this.props.onRetry} />;
-  }
 }
 
 const styles = StyleSheet.create({
