@@ -248,7 +248,13 @@ async function coldStart(browser, url, { ready, latency = 0 }) {
     (r) => (r.type === 'fetch' || r.type === 'xhr') && !r.url.includes('/socket.io/'),
   );
   await context.close();
-  return { ms, rounds: requestRounds(api), api, all };
+  // When the start-up's requests left, from navigation: where the time before the screen goes.
+  const leftAt = (part) => {
+    const request = api.find((r) => r.url.includes(part));
+    return request ? request.start - navigationStart : undefined;
+  };
+  const timeline = { config: leftAt('/config/'), user: leftAt('/users/get') };
+  return { ms, rounds: requestRounds(api), api, all, timeline };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -426,6 +432,15 @@ console.log(
   `\nCold start runs (ms): app ${runs.app.map((r) => Math.round(r.ms)).join(', ')}; blank ${runs.blank
     .map((r) => Math.round(r.ms))
     .join(', ')}`,
+);
+const leftMedian = (list, key) => {
+  const times = list.map((r) => r.timeline[key]).filter((t) => t !== undefined);
+  return times.length ? `${Math.round(median(times))} ms` : 'n/a';
+};
+console.log(
+  `Requests leave (median, from navigation): configuration ${leftMedian(runs.app, 'config')}, ` +
+    `user ${leftMedian(runs.app, 'user')}; at +${LATENCY_MS} ms: configuration ` +
+    `${leftMedian(runs.appLatency, 'config')}, user ${leftMedian(runs.appLatency, 'user')}`,
 );
 const apiPaths = (r) => r.api.map((q) => new URL(q.url).pathname);
 console.log(`API requests before the first screen: ${apiPaths(runs.app[0]).join(', ')}`);

@@ -242,14 +242,17 @@ let appClient: RestClient | undefined;
  * The app's one client, built at the first call with the setting `API` (read then, after the
  * remote configuration has been merged) and the same client afterwards.
  */
-export function useRestClient(): RestClient {
-  const [client] = useState(() => {
-    appClient ??= createRestClient({
-      api: getSettings().API,
-      fetch: (url, init) => globalThis.fetch(url, init),
-    });
-    return appClient;
+export function appRestClient(): RestClient {
+  appClient ??= createRestClient({
+    api: getSettings().API,
+    fetch: (url, init) => globalThis.fetch(url, init),
   });
+  return appClient;
+}
+
+/** The app's one client (see `appRestClient`), for the provider. */
+export function useRestClient(): RestClient {
+  const [client] = useState(appRestClient);
   return client;
 }
 

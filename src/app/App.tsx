@@ -6,12 +6,14 @@ import { useAppFonts } from '@/theme/fonts';
 import { AppRemoteConfig } from './AppRemoteConfig';
 import { MainNavigator } from './MainNavigator';
 import { preloadFirstScreen } from './navigation/BottomTabNavigation';
+import { sendStartupRequests } from './startupRequests';
 import { UxCam } from './UxCam';
 
 /**
  * The root component: the language first, then the configuration gate and the app below it.
- * The fonts and the first tab's code load while the configuration is read; the app's first
- * requests leave as soon as it is merged, and its splash holds until the fonts are ready too.
+ * The fonts and the first tab's code load while the configuration is read; the user and the
+ * translations are asked for as soon as it is merged, and the splash holds until the fonts are
+ * ready too.
  */
 export default function App() {
   useLocale();
@@ -20,7 +22,7 @@ export default function App() {
     preloadFirstScreen();
   }, []);
   return (
-    <AppRemoteConfig>
+    <AppRemoteConfig onLoaded={sendStartupRequests}>
       <UxCam />
       <MainNavigator fontsReady={fontsReady} />
     </AppRemoteConfig>

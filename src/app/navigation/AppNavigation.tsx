@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api';
+import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER, useFetchPolicy } from '@/api';
 import {
   About,
   Account,
@@ -82,11 +82,14 @@ export function rootConditions(input: {
  * Also runs the app-wide work: push, the support-chat listener, the survey and the launcher badge.
  */
 export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
+  // At start-up the user was asked for when the configuration arrived (`sendStartupRequests`):
+  // this reader joins that request, or takes its answer if it is already in.
+  const userPolicy = useFetchPolicy(GET_USER, FETCH_POLICIES.cacheAndNetwork);
   const {
     data: userData,
     error: userError,
     refetch: refetchUser,
-  } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
+  } = useQuery(GET_USER, { fetchPolicy: userPolicy });
   const { loading: translationsLoading } = useQuery(GET_TRANSLATIONS);
 
   // First the launch screen goes, then the first-launch flag is read (effects run in order).
