@@ -1,6 +1,13 @@
 // Metro settings of the app: Expo's defaults, with two changes for a lean start-up.
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production bundles leave out the exports that nothing imports (Expo's tree shaking, which
+// needs its whole-graph optimisation): a feature's index.ts then brings only what is used of it.
+// A file imported only for its side effects may be dropped as well: import what it exports.
+// A build can still turn either off by setting it to 0.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when its first import is used, not when the bundle starts: the start-up pays only
