@@ -2,9 +2,26 @@
 // loaded when first opened (see `lazyScreen`).
 import { lazyScreen } from '@/ui/lazyScreen';
 
+import { BtnCreateOrder } from './booking/BtnCreateOrder';
+import { Connect } from './booking/Connect';
+import { OrderBottomPanel } from './booking/OrderBottomPanel';
+import { Message, MessageFrom } from './conversation/Message';
+import { OrderWrap } from './conversation/OrderWrap';
+
 export const AuthFromOrder = lazyScreen(() => import('./placeholders'), 'AuthFromOrder');
-export const Order = lazyScreen(() => import('./placeholders'), 'Order');
+export const Order = lazyScreen(() => import('./conversation/Order'), 'Order');
 export const OrderForm = lazyScreen(() => import('./placeholders'), 'OrderForm');
 export const New = lazyScreen(() => import('./placeholders'), 'New');
 export const SendPayments = lazyScreen(() => import('./placeholders'), 'SendPayments');
 export const OrderList = lazyScreen(() => import('./placeholders'), 'OrderList');
+export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
+export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
+
+/** The screens of the navigation tree. */
+export const OrderScreens = { OrderForm, Order, OrderList };
+
+/** The order pieces other features place on their screens. */
+export const OrderComponents = { BtnCreateOrder, OrderBottomPanel, OrderWrap };
+
+/** The contact button and the message bubble with its senders. */
+export const MessageParts = { Connect, Message, MessageFrom };

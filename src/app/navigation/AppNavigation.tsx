@@ -28,7 +28,7 @@ import {
 } from '@/profile';
 import { useAppBadge } from '@/state/profileStatus';
 import { useSurvey, useTokenDevice } from '@/state/push';
-import { useBackgroundPublicChat } from '@/state/socket';
+import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { Splash } from '../Splash';
@@ -110,6 +110,7 @@ export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
   useTokenDevice();
   useSurvey();
   useBackgroundPublicChat();
+  useSocketSession();
   useAppBadge();
 
   const when = rootConditions({ userData, translationsLoading, isFirstLaunch, fontsReady });
