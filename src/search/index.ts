@@ -7,3 +7,5 @@ export const Search = lazyScreen(() => import('./Search'), 'Search');
 export const Favorites = lazyScreen(() => import('./placeholders'), 'Favorites');
 export const Sitter = lazyScreen(() => import('./placeholders'), 'Sitter');
 export const Pet = lazyScreen(() => import('./placeholders'), 'Pet');
+export { useSort, sortItems, type SortOptions } from './fields/useSort';
+export { SORT_OPTIONS, type SortOption } from './sort/sortOptions';
