@@ -3,8 +3,10 @@ import {
   ApolloClient,
   ApolloLink,
   Observable,
+  useApolloClient,
   type ApolloCache,
   type DefaultContext,
+  type DocumentNode,
   type MutationOptions,
   type NormalizedCacheObject,
   type OperationVariables,
@@ -12,6 +14,7 @@ import {
 } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { RestLink } from 'apollo-link-rest';
+import { getOperationName } from '@apollo/client/utilities';
 import { useState } from 'react';
 
 import { getSettings } from '@/state/settings';
@@ -302,6 +305,52 @@ const errorLogger = onError(({ graphQLErrors, networkError }) => {
   if (networkError) console.error(`[Network error]: ${networkError.message}`);
 });
 
+/** How long an answer counts as just arrived for readers that mount after it. */
+export const JUST_ARRIVED_MS = 2000;
+
+/** When each operation with its variables last had an answer from the server, per client. */
+const arrivals = new WeakMap<RestClient, Map<string, number>>();
+
+function arrivalKey(operationName: string | null, variables: OperationVariables | undefined) {
+  const given = Object.entries(variables ?? {})
+    .filter(([, value]) => value !== null && value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return `${operationName ?? ''} ${JSON.stringify(given)}`;
+}
+
+function noteArrivals(times: Map<string, number>) {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).map((result) => {
+      if (!result.errors?.length) {
+        times.set(arrivalKey(operation.operationName, operation.variables), Date.now());
+      }
+      return result;
+    }),
+  );
+}
+
+/**
+ * The fetch policy for a reader that mounts now. "cache-and-network" asks the server again,
+ * unless the same operation with the same variables was answered within `JUST_ARRIVED_MS`: then
+ * the stored answer is the fresh one (it is read from the cache, and asked for only when the
+ * cache lacks part of it). Every other policy stays as given. Chosen once per mount.
+ */
+export function useFetchPolicy(
+  query: DocumentNode,
+  policy: WatchQueryFetchPolicy,
+  variables?: OperationVariables,
+): WatchQueryFetchPolicy {
+  const client = useApolloClient() as RestClient;
+  const [chosen] = useState(() => {
+    if (policy !== FETCH_POLICIES.cacheAndNetwork) return policy;
+    const at = arrivals.get(client)?.get(arrivalKey(getOperationName(query), variables));
+    return at !== undefined && Date.now() - at < JUST_ARRIVED_MS
+      ? FETCH_POLICIES.cacheFirst
+      : policy;
+  });
+  return chosen;
+}
+
 export type RestClientOptions = {
   /** The API base address; every document's path is appended to it. */
   api: string;
@@ -324,10 +373,12 @@ export function createRestClient({
     customFetch: strictFetch(fetch, timeoutMs),
     credentials: 'include',
   });
-  return new RestApolloClient({
+  const times = new Map<string, number>();
+  const client = new RestApolloClient({
     link: ApolloLink.from([
       errorLogger,
       dropEmptyVariables,
+      noteArrivals(times),
       noteAnswers,
       ...(checks ? [checkAnswers] : []),
       queryLimiter(QUERY_SLOTS),
@@ -335,6 +386,8 @@ export function createRestClient({
     ]),
     cache: createCache(),
   });
+  arrivals.set(client, times);
+  return client;
 }
 
 let appClient: RestClient | undefined;
@@ -343,14 +396,17 @@ let appClient: RestClient | undefined;
  * The app's one client, built at the first call with the setting `API` (read then, after the
  * remote configuration has been merged) and the same client afterwards.
  */
-export function useRestClient(): RestClient {
-  const [client] = useState(() => {
-    appClient ??= createRestClient({
-      api: getSettings().API,
-      fetch: (url, init) => globalThis.fetch(url, init),
-    });
-    return appClient;
+export function appRestClient(): RestClient {
+  appClient ??= createRestClient({
+    api: getSettings().API,
+    fetch: (url, init) => globalThis.fetch(url, init),
   });
+  return appClient;
+}
+
+/** The app's one client (see `appRestClient`), for the provider. */
+export function useRestClient(): RestClient {
+  const [client] = useState(appRestClient);
   return client;
 }
 

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api';
+import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER, useFetchPolicy } from '@/api';
 import {
   About,
   Account,
@@ -29,29 +29,32 @@ import {
 import { useAppBadge } from '@/state/profileStatus';
 import { useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
-import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { ConfigFailed } from '../ConfigFailed';
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import {
-  AuthNavigator,
-  FirstLaunchNavigator,
-  SitterNavigator,
-  WelcomeNavigator,
-} from './nestedNavigators';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
+import { screenLayout } from './screenLayout';
 import { useRootRetry } from './useRootRetry';
 
 /** The user is not known yet, so neither are the translations: the app's own English. */
 const SERVER_UNREACHABLE = "The server can't be reached. Check the connection and try again.";
-import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The nested stacks (with the JS stack navigator they are built on) and the web view are loaded
+// when first opened, like the features' screens.
+const nested = () => import('./nestedNavigators');
+const AuthNavigator = lazyScreen(nested, 'AuthNavigator');
+const FirstLaunchNavigator = lazyScreen(nested, 'FirstLaunchNavigator');
+const SitterNavigator = lazyScreen(nested, 'SitterNavigator');
+const WelcomeNavigator = lazyScreen(nested, 'WelcomeNavigator');
+const WebView = lazyScreen(() => import('@/ui/WebViewScreen'), 'WebViewScreen');
+
 export type RootConditions = {
-  /** The user query has not answered yet, or the translations are loading. */
+  /** The user query has not answered yet, the translations are loading, or the fonts. */
   splash: boolean;
   isFirstLaunch: boolean;
   showOnboarding: boolean;
@@ -63,12 +66,13 @@ export function rootConditions(input: {
   userData: { user?: { show_onboarding?: boolean | null } | null } | undefined;
   translationsLoading: boolean;
   isFirstLaunch: boolean;
+  fontsReady?: boolean;
 }): RootConditions {
-  const { userData, translationsLoading, isFirstLaunch } = input;
+  const { userData, translationsLoading, isFirstLaunch, fontsReady = true } = input;
   const noAnswer = !userData || !('user' in userData);
   const user = userData?.user;
   return {
-    splash: noAnswer || translationsLoading,
+    splash: noAnswer || translationsLoading || !fontsReady,
     isFirstLaunch,
     showOnboarding: Boolean(user?.show_onboarding),
     signedIn: Boolean(user),
@@ -81,12 +85,15 @@ export function rootConditions(input: {
  * Also runs the app-wide work: push, the support-chat listener and the launcher badge. The survey
  * prompt (`useSurvey`) stays off until its sheet replaces the stand-in.
  */
-export function AppNavigation() {
+export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
+  // At start-up the user was asked for when the configuration arrived (`sendStartupRequests`):
+  // this reader joins that request, or takes its answer if it is already in.
+  const userPolicy = useFetchPolicy(GET_USER, FETCH_POLICIES.cacheAndNetwork);
   const {
     data: userData,
     error: userError,
     refetch: refetchUser,
-  } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
+  } = useQuery(GET_USER, { fetchPolicy: userPolicy });
   const client = useApolloClient();
   const {
     loading: translationsLoading,
@@ -129,7 +136,7 @@ export function AppNavigation() {
   useSocketSession();
   useAppBadge();
 
-  const when = rootConditions({ userData, translationsLoading, isFirstLaunch });
+  const when = rootConditions({ userData, translationsLoading, isFirstLaunch, fontsReady });
 
   if (userUnknown && unreachable) {
     return (
