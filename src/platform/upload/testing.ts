@@ -1,13 +1,13 @@
 // Test double of the upload client: tests queue the answers and read what was sent. Use with
 //   jest.mock('@/platform/upload', () => require('@/platform/upload/testing'));
-import type { SendFile, UploadAnswer, UploadFile, UploadProgress } from './types';
+import type { SendFile, UploadAnswer, UploadFile, UploadOptions, UploadProgress } from './types';
 
 export type { SendFile, UploadAnswer, UploadFile, UploadOptions, UploadProgress } from './types';
 
 /** An answer, an Error (no answer), or a promise of either (to hold the upload open). */
 type Scripted = UploadAnswer | Error | Promise<UploadAnswer | Error>;
 
-type Call = { url: string; file: UploadFile };
+type Call = { url: string; file: UploadFile; options: UploadOptions };
 
 const state = {
   answers: [] as { answer: Scripted; progress: UploadProgress[] }[],
@@ -29,13 +29,20 @@ export const uploadDouble = {
 };
 
 export const sendFile: SendFile = async (url, file, options = {}) => {
-  state.calls.push({ url, file });
+  state.calls.push({ url, file, options });
   const next = state.answers.shift() ?? {
     answer: new Error('no scripted upload answer'),
     progress: [],
   };
   next.progress.forEach((progress) => options.onProgress?.(progress));
-  const answer = await next.answer;
+  // An abort ends an upload that is held open at once, as the request's abort event does.
+  const answer = await new Promise<UploadAnswer | Error>((resolve, reject) => {
+    const aborted = () =>
+      reject(Object.assign(new Error('Upload aborted'), { name: 'AbortError' }));
+    if (options.signal?.aborted) return aborted();
+    options.signal?.addEventListener('abort', aborted);
+    Promise.resolve(next.answer).then(resolve, reject);
+  });
   if (options.signal?.aborted)
     throw Object.assign(new Error('Upload aborted'), { name: 'AbortError' });
   if (answer instanceof Error) throw answer;
