@@ -23,8 +23,36 @@ export const SITTER = {
   sitter: { id: 80 },
 } as User;
 
+/** Keys that read as themselves in these tests, so that assertions can name them. */
+const KEYS = [
+  'access_denied',
+  'add',
+  'add_pet',
+  'add_photos',
+  'cancel',
+  'data_saved',
+  'fill_in_all_the_fields',
+  'form_changed',
+  'go_settings',
+  'kg',
+  'no',
+  'no_pets',
+  'not_choosed',
+  'not_specified',
+  'ok',
+  'pet',
+  'photos_not_saved',
+  'remove_pet',
+  'required_field',
+  'save',
+  'submit',
+  'yes',
+  'yo',
+];
+
 /** A server that knows the signed-in user, the translations and empty moderation data. */
-export function profileServer(user: User | null = OWNER, texts: Record<string, string> = {}) {
+export function profileServer(user: User | null = OWNER, extraTexts: Record<string, string> = {}) {
+  const texts = { ...Object.fromEntries(KEYS.map((key) => [key, key])), ...extraTexts };
   return createScriptedFetch()
     .on('GET', '/users/get', { body: user })
     .on('GET', '/translations/getAll', {

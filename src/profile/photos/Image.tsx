@@ -113,7 +113,7 @@ export const Image = memo(function Image({
           contentFit="cover"
           testID={`${testID}.picture`}
         />
-        {shown.isFailed ? (
+        {item.isFailed || shown.isFailed ? (
           <View
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.moderationDangerBg }]}
             testID={`${testID}.rejected`}
