@@ -7,11 +7,12 @@ export type { SendFile, UploadAnswer, UploadFile, UploadOptions, UploadProgress 
 /** An answer, an Error (no answer), or a promise of either (to hold the upload open). */
 type Scripted = UploadAnswer | Error | Promise<UploadAnswer | Error>;
 
-type Call = { url: string; file: UploadFile; options: UploadOptions };
+type Call = { url: string; file: UploadFile };
 
 const state = {
   answers: [] as { answer: Scripted; progress: UploadProgress[] }[],
   calls: [] as Call[],
+  options: [] as UploadOptions[],
 };
 
 export const uploadDouble = {
@@ -22,14 +23,20 @@ export const uploadDouble = {
   get calls(): readonly Call[] {
     return state.calls;
   },
+  /** The options of each upload, in the order of `calls`. */
+  get options(): readonly UploadOptions[] {
+    return state.options;
+  },
   reset() {
     state.answers = [];
     state.calls = [];
+    state.options = [];
   },
 };
 
 export const sendFile: SendFile = async (url, file, options = {}) => {
-  state.calls.push({ url, file, options });
+  state.calls.push({ url, file });
+  state.options.push(options);
   const next = state.answers.shift() ?? {
     answer: new Error('no scripted upload answer'),
     progress: [],

@@ -69,8 +69,8 @@ describe('the upload tile', () => {
       url: `${API}/images/upload`,
       // Jest runs as iOS: the compressed copy is sent.
       file: { uri: `${PICKED.uri}.compressed.jpg`, name: 'dog.jpg', type: 'image/jpeg' },
-      options: { timeoutMs: UPLOAD_TIMEOUT_MS },
     });
+    expect(uploadDouble.options[0]).toMatchObject({ timeoutMs: UPLOAD_TIMEOUT_MS });
     expect(status()).toBe('UPLOADING');
     expect(screen.getByTestId('tile.cancel')).toBeTruthy();
     expect(screen.queryByTestId('tile.remove')).toBeNull();
