@@ -2,6 +2,7 @@
 // `Pet` is the pet editor (root route "pet").
 export { Profile } from './Profile';
 export { MyPhotos } from './screens/MyPhotos';
+export { Pet } from './pets/Pet';
 export { Pets } from './pets/Pets';
 export {
   AboutMe,
@@ -10,5 +11,4 @@ export {
   RecievePayments,
   Services,
   ProgressScreen,
-  Pet,
 } from './placeholders';

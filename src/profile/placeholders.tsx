@@ -7,4 +7,3 @@ export const CheckIdentity = placeholder('checkIdentity');
 export const RecievePayments = placeholder('recievePayments');
 export const Services = placeholder('services');
 export const ProgressScreen = placeholder('progress');
-export const Pet = placeholder('pet');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
-import { CameraIcon, CloseIcon, LibraryIcon } from '@/ui/icons';
+import { CameraIcon, CloseIcon, DeleteIcon, LibraryIcon } from '@/ui/icons';
 import Modal from '@/ui/Modal';
 
 import { ActionSheetItem } from './ActionSheetItem';
@@ -13,15 +13,18 @@ export type PhotoSourceSheetProps = {
   onCamera: () => void;
   onLibrary: () => void;
   onClose: () => void;
+  /** When given, a "delete_photo" row is offered before "cancel". */
+  onDelete?: () => void;
   testID: string;
 };
 
-/** The bottom sheet that adds photos to a gallery: camera, photo library, cancel. */
+/** The bottom sheet of a picture's sources: camera, photo library, (delete,) cancel. */
 export const PhotoSourceSheet = memo(function PhotoSourceSheet({
   visible,
   onCamera,
   onLibrary,
   onClose,
+  onDelete,
   testID,
 }: PhotoSourceSheetProps) {
   const { colors } = useTheme();
@@ -33,7 +36,10 @@ export const PhotoSourceSheet = memo(function PhotoSourceSheet({
       onBackdropPress={onClose}
       onModalWillHide={onClose}
     >
-      <View style={[styles.panel, { backgroundColor: colors.white() }]} testID={testID}>
+      <View
+        style={[styles.panel, { backgroundColor: colors.white(), height: onDelete ? 220 : 170 }]}
+        testID={testID}
+      >
         <ActionSheetItem
           Icon={CameraIcon}
           text={translate('camera')}
@@ -46,6 +52,14 @@ export const PhotoSourceSheet = memo(function PhotoSourceSheet({
           onPress={onLibrary}
           testID={`${testID}.library`}
         />
+        {onDelete ? (
+          <ActionSheetItem
+            Icon={DeleteIcon}
+            text={translate('delete_photo')}
+            onPress={onDelete}
+            testID={`${testID}.delete`}
+          />
+        ) : null}
         <ActionSheetItem
           Icon={CloseIcon}
           text={translate('cancel')}
@@ -60,7 +74,6 @@ export const PhotoSourceSheet = memo(function PhotoSourceSheet({
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    height: 170,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingTop: 17,
