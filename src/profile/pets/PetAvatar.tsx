@@ -76,12 +76,15 @@ export const PetAvatar = memo(function PetAvatar({ rows, petMainImage, onChange 
     setShown(picked);
     setStatus(IMAGE_STATUS.UPLOADING);
     setFill(0);
-    const sending = uploadImage(picked, {
-      timeoutMs: UPLOAD_TIMEOUT_MS,
-      onProgress: ({ sent, total }) => {
-        if (isLatest() && total > 0) setFill((sent / total) * 100);
+    const sending = uploadImage(
+      { uri: picked.uri, name: picked.name, type: picked.type },
+      {
+        timeoutMs: UPLOAD_TIMEOUT_MS,
+        onProgress: ({ sent, total }) => {
+          if (isLatest() && total > 0) setFill((sent / total) * 100);
+        },
       },
-    });
+    );
     setSheetOpen(false);
     let id: ImageId;
     try {

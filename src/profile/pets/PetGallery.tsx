@@ -7,6 +7,7 @@ import { FETCH_POLICIES, GET_PETS_IMAGES, SET_PET_IMAGES, type ImageId } from '@
 import { useTranslations } from '@/i18n';
 import { IMAGE_STATUS, LIMIT_UPLOAD_IMAGES } from '@/state/constants';
 import { Error } from '@/ui/Error';
+import { useUser } from '@/state/useUser';
 import { useEvent } from '@/ui/useEvent';
 
 import { photoIds, type PhotoEntry } from '../photos/photoEntry';
@@ -44,7 +45,10 @@ export const PetGallery = memo(function PetGallery({
 }) {
   const { translate } = useTranslations();
   const petId = usePetId();
-  const { data: moderationData } = useModeration();
+  const { data: moderationData, loading: moderationLoading } = useModeration();
+  // The stored gallery is read only once it is known that no gallery awaits moderation.
+  const { user } = useUser();
+  const moderationKnown = !!user?.id && (moderationData !== undefined || !moderationLoading);
   const pending =
     petId === undefined
       ? undefined
@@ -54,7 +58,7 @@ export const PetGallery = memo(function PetGallery({
   const { data } = useQuery(GET_PETS_IMAGES, {
     variables: { pet_id: petId },
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
-    skip: petId === undefined || hasPending,
+    skip: petId === undefined || !moderationKnown || hasPending,
   });
   const [setPetImages] = useMutation(SET_PET_IMAGES);
   const [source, setSource] = useState<PhotoEntry[]>([]);
