@@ -24,6 +24,7 @@ import { appDataRoutes } from './routes/appData.mjs';
 import { searchRoutes } from './routes/search.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
+import { petRoutes } from './routes/pets.mjs';
 import { imageRoutes } from './images.mjs';
 import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
@@ -36,6 +37,7 @@ export const ROUTES = [
   ...searchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
+  ...petRoutes,
 ];
 export const CONFIG_PATH = '/config/1.26.json';
 export const MAPBOX_TOKEN = 'devserver-mapbox-token';

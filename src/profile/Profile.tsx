@@ -11,14 +11,14 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Text } from '@/ui/Text';
 
 /**
- * The profile tab for now: the profile picture with its moderation note and the way to the
- * personal data. The full hub (name, status chip, type switch, progress and the other entries
+ * The profile tab for now: the profile picture with its moderation note and the ways to the
+ * personal data, the pets and (for sitters) the photos. The full hub (name, status chip, type switch, progress and the other entries
  * with their marks) replaces this screen later.
  */
 export function Profile({ navigation }: TabScreenProps<'profile'>) {
   const { translate } = useTranslations();
   const { colors } = useTheme();
-  const { user, fields } = useUser();
+  const { user, fields, isSitter } = useUser();
   if (!user) return null;
   const pictureField = fields?.fields?.account_preview;
 
@@ -40,6 +40,24 @@ export function Profile({ navigation }: TabScreenProps<'profile'>) {
           onPress={() => navigation.navigate('basicInfo')}
           styleContainer={styles.item}
         />
+        <MenuItem
+          testID="profile.pets"
+          title={translate('pets')}
+          type="background"
+          arrow
+          onPress={() => navigation.navigate('pets')}
+          styleContainer={styles.item}
+        />
+        {isSitter ? (
+          <MenuItem
+            testID="profile.myPhotos"
+            title={translate('my_photos')}
+            type="background"
+            arrow
+            onPress={() => navigation.navigate('myPhotos')}
+            styleContainer={styles.item}
+          />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
