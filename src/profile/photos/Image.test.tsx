@@ -48,7 +48,7 @@ async function renderTile(item: PhotoEntry = PICKED) {
   return { ...view, onUpload, onRemove };
 }
 
-const status = () => screen.getByTestId('tile').props.accessibilityValue.text;
+const status = () => screen.getByTestId('tile').props['aria-valuetext'];
 
 describe('the upload tile', () => {
   it('shows a stored picture at full width with the remove control and sends nothing', async () => {

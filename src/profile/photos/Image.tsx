@@ -103,7 +103,7 @@ export const Image = memo(function Image({
         overflow: 'hidden',
       }}
       testID={testID}
-      accessibilityValue={{ text: status }}
+      aria-valuetext={status}
     >
       <View style={[styles.picture, { width: side, height: side }]}>
         <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} />

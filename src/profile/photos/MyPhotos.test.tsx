@@ -61,7 +61,7 @@ async function renderPhotos(scripted = server()) {
 }
 
 const tileStatus = (index: number) =>
-  screen.getByTestId(`profile.photos.item.${index}`).props.accessibilityValue.text;
+  screen.getByTestId(`profile.photos.item.${index}`).props['aria-valuetext'];
 
 async function pickFromLibrary(files: ReturnType<typeof file>[], add = 'profile.photos.add') {
   imagePickerDouble.queueLibrary(files);
