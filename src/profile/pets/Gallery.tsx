@@ -10,7 +10,7 @@ import { useEvent } from '@/ui/useEvent';
 
 import { UploadIcon } from '../icons';
 import { Image } from '../photos/Image';
-import { PhotoSourceSheet } from '../photos/PhotoSourceSheet';
+import { PhotoSourceSheet } from '@/ui/PhotoSourceSheet';
 import { isUploading, storedPhoto, withUploaded, type PhotoEntry } from '../photos/photoEntry';
 import { usePhotoSource } from '../photos/usePhotoSource';
 

@@ -21,7 +21,7 @@ import { PictureRing } from '@/ui/PictureRing';
 import { useEvent } from '@/ui/useEvent';
 
 import { PetIcon } from '../icons';
-import { PhotoSourceSheet } from '../photos/PhotoSourceSheet';
+import { PhotoSourceSheet } from '@/ui/PhotoSourceSheet';
 import { UPLOAD_TIMEOUT_MS } from '../photos/useImageUpload';
 import { usePetId } from './usePetId';
 

@@ -13,7 +13,7 @@ import { useEvent } from '@/ui/useEvent';
 
 import { EmptyMyPhotos } from './EmptyMyPhotos';
 import { Image } from './Image';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { PhotoSourceSheet } from '@/ui/PhotoSourceSheet';
 import { isUploading, photoIds, storedPhoto, withUploaded, type PhotoEntry } from './photoEntry';
 import { usePhotoSource } from './usePhotoSource';
 

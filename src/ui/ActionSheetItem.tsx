@@ -2,8 +2,8 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
-import type { IconProps } from '@/ui/icons';
-import { Text } from '@/ui/Text';
+import type { IconProps } from './icons';
+import { Text } from './Text';
 
 export type ActionSheetItemProps = {
   Icon: ComponentType<IconProps>;

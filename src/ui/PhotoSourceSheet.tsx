@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
-import { CameraIcon, CloseIcon, DeleteIcon, LibraryIcon } from '@/ui/icons';
-import Modal from '@/ui/Modal';
+import { CameraIcon, CloseIcon, DeleteIcon, LibraryIcon } from './icons';
+import Modal from './Modal';
 
 import { ActionSheetItem } from './ActionSheetItem';
 
