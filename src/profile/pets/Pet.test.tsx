@@ -147,6 +147,35 @@ describe('the pet editor', () => {
     expect(screen.queryByTestId('profile.pet.pet_duration_of_one_walk')).toBeNull();
   });
 
+  it('the durations sheet stays open while tapping and closes with "submit"', async () => {
+    await renderPet(petFields());
+    await choose('pet_number_of_walks_per_day', 62);
+    await fireEvent.press(screen.getByTestId('profile.pet.pet_duration_of_one_walk'));
+    await fireEvent.press(screen.getByTestId('profile.pet.pet_duration_of_one_walk.option.72'));
+    expect(screen.getByTestId('profile.pet.pet_duration_of_one_walk.sheet')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profile.pet.pet_duration_of_one_walk.submit'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('profile.pet.pet_duration_of_one_walk.sheet')).toBeNull();
+    expect(screen.getByTestId('profile.pet.pet_duration_of_one_walk.value')).toHaveTextContent(
+      '30 min',
+    );
+  });
+
+  it('the dangerous-dog card reads "No", then "Yes" once switched on', async () => {
+    const fields = petFields();
+    const { scripted } = await renderPet(fields, {
+      params: { params: { pet_id: 9 } },
+      stored: { pet_type: 1 },
+    });
+    const card = await screen.findByTestId('profile.pet.danger');
+    expect(card).toHaveTextContent(/^.*No$/);
+    await fireEvent.press(screen.getByTestId('profile.pet.danger.switch.31'));
+    await waitFor(() => expect(screen.getByTestId('profile.pet.danger')).toHaveTextContent(/Yes$/));
+    await save();
+    await waitFor(() => expect(bodies(scripted, '/pets/update')).toHaveLength(1));
+    expect(bodies(scripted, '/pets/update')[0].rows[idOf(fields, 'pet_danger')]).toBe(true);
+  });
+
   it('keeps only the digits of the age, three at most', async () => {
     await renderPet(petFields());
     await fireEvent.changeText(screen.getByTestId('profile.pet.pet_age'), '1a2');
@@ -361,6 +390,24 @@ describe('the pet editor', () => {
   });
 
   describe('the gallery', () => {
+    it('a new pet reads no stored gallery and shows the drop zone with the limit', async () => {
+      const fields = petFields();
+      const scripted = server(fields);
+      scripted.on('GET', '/translations/getAll', {
+        body: [
+          { id: 1, machine_name: 'upload_pet_photos', title: { en: 'Upload photos|of your pet' } },
+          { id: 2, machine_name: 'maximum', title: { en: 'max' } },
+        ],
+      });
+      await renderRoute('pet', Pet, { server: scripted });
+      const zone = await screen.findByTestId('profile.pet.gallery.dropZone');
+      await waitFor(() =>
+        expect(zone).toHaveTextContent('Upload photos \n (10 max)', { normalizeWhitespace: false }),
+      );
+      expect(screen.queryByTestId('profile.pet.gallery.add')).toBeNull();
+      expect(scripted.sent('/pets-images/get')).toHaveLength(0);
+    });
+
     it("a saved pet's gallery awaiting moderation is shown with its rejected photos, without the stored one", async () => {
       const fields = petFields();
       const scripted = server(fields).on('GET', '/moderation/getModerationData', {
