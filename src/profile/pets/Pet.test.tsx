@@ -401,9 +401,8 @@ describe('the pet editor', () => {
       });
       await renderRoute('pet', Pet, { server: scripted });
       const zone = await screen.findByTestId('profile.pet.gallery.dropZone');
-      await waitFor(() =>
-        expect(zone).toHaveTextContent('Upload photos \n (10 max)', { normalizeWhitespace: false }),
-      );
+      await waitFor(() => expect(zone).toHaveTextContent(/^Upload photos \(10 max\)$/));
+      expect(zone).not.toHaveTextContent(/of your pet/);
       expect(screen.queryByTestId('profile.pet.gallery.add')).toBeNull();
       expect(scripted.sent('/pets-images/get')).toHaveLength(0);
     });

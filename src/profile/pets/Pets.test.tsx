@@ -51,6 +51,14 @@ describe('the pets list', () => {
     expect(await screen.findByTestId('profile.pets.header')).toBeTruthy();
   });
 
+  it('a failed list shows the header and another try, which loads it', async () => {
+    const scripted = server([pet({ id: 3 })]).once('GET', '/pets/get', { status: 500 });
+    await renderPets(scripted);
+    await fireEvent.press(await screen.findByTestId('profile.pets.retry'));
+    expect(await screen.findByTestId('profile.pets.item.3')).toBeTruthy();
+    expect(screen.getByTestId('profile.pets.header.back')).toBeTruthy();
+  });
+
   it('without pets shows the empty state, whose button adds a pet, and no header action', async () => {
     const { navigation } = await renderPets(server([]));
     const empty = await screen.findByTestId('profile.pets.empty');

@@ -12,6 +12,7 @@ import { Empty } from '@/ui/Empty';
 import { Header } from '@/ui/Header';
 import { PlusIcon } from '@/ui/icons';
 import { MyStatusBar } from '@/ui/MyStatusBar';
+import { Text } from '@/ui/Text';
 
 import emptyPetsAnimation from '../../../assets/animations/emptyPets.json';
 import { Item } from './Item';
@@ -20,11 +21,37 @@ import { Item } from './Item';
 export function Pets({ navigation }: RootStackScreenProps<'pets'>) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
-  const { data } = useQuery(GET_USER_PETS, {
+  const { data, error, refetch } = useQuery(GET_USER_PETS, {
     variables: { nameTypes: NAME_TYPES_PETS },
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
   });
-  if (!data || !('pets' in data)) return null;
+  if (!data || !('pets' in data)) {
+    if (!error) return null;
+    // A failed list: the way back, and another try.
+    return (
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: colors.white() }]}
+        testID="profile.pets"
+      >
+        <MyStatusBar />
+        <View style={styles.gutter}>
+          <Header title={translate('top_menu_your_pets')} testID="profile.pets.header" />
+        </View>
+        <View style={styles.failed} testID="profile.pets.failed">
+          <Text style={[styles.failedText, { color: colors.text }]}>
+            {translate('something_went_wrong')}
+          </Text>
+          <Button
+            text={translate('try_again')}
+            onPress={() => void refetch().catch(() => undefined)}
+            styleContainer={[styles.retry, { backgroundColor: colors.primary }]}
+            styleText={{ color: colors.white() }}
+            testID="profile.pets.retry"
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
   const pets = Array.isArray(data.pets) ? data.pets.filter((pet) => pet && pet.id != null) : [];
   const addPet = () => navigation.navigate('pet');
 
@@ -77,4 +104,7 @@ const styles = StyleSheet.create({
   addText: { marginLeft: 4, fontFamily: 'OpenSans-SemiBold', fontWeight: '600', fontSize: 16 },
   list: { paddingHorizontal: Layout.padding, paddingTop: 26, paddingBottom: Layout.padding },
   empty: { alignSelf: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Layout.padding },
+  failedText: { fontFamily: 'OpenSans-Regular', fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 16, width: Layout.width - 32 },
 });
