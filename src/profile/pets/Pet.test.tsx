@@ -30,6 +30,21 @@ afterEach(async () => {
 
 type Stored = Record<string, unknown>;
 
+type Node = { props?: { testID?: unknown }; children?: (Node | string)[] | null };
+
+/** The test ids of a rendered tree, in document order. */
+function testIdsInOrder(tree: unknown): string[] {
+  const nodes = (Array.isArray(tree) ? tree : [tree]) as (Node | string | null)[];
+  return nodes.flatMap((node) =>
+    !node || typeof node === 'string'
+      ? []
+      : [
+          ...(typeof node.props?.testID === 'string' ? [node.props.testID] : []),
+          ...testIdsInOrder(node.children ?? []),
+        ],
+  );
+}
+
 function server(fields: PetFields, { stored = {} as Stored, gallery = [] as unknown[] } = {}) {
   return profileServer()
     .on('POST', '/classTypes/getFields', { body: { fields } })
@@ -94,6 +109,64 @@ describe('the pet editor', () => {
     await act(async () => answer({ body: { fields } }));
     expect(await screen.findByTestId('profile.pet.header.title')).toHaveTextContent('add_pet');
     expect(screen.getByTestId('profile.pet.save')).toHaveTextContent('submit');
+  });
+
+  it('lays out the fields in their fixed order with the texts of their fields', async () => {
+    await renderPet(petFields());
+    await choose('pet_type', 1);
+    await choose('pet_number_of_walks_per_day', 62);
+    const order = [
+      'profile.pet.avatar',
+      'profile.pet.gallery',
+      'profile.pet.pet_name_age',
+      'profile.pet.pet_name',
+      'profile.pet.pet_age',
+      'profile.pet.pet_type',
+      'profile.pet.pet_breed',
+      'profile.pet.danger',
+      'profile.pet.pet_gender',
+      'profile.pet.pet_size',
+      'profile.pet.pet_about',
+      'profile.pet.pet_about_info',
+      'profile.pet.pet_microchipped',
+      'profile.pet.pet_friendly_with_children',
+      'profile.pet.pet_splayed_neutered',
+      'profile.pet.pet_friendly_with_dog',
+      'profile.pet.pet_house_trained',
+      'profile.pet.pet_friendly_with_cats',
+      'profile.pet.pet_care_info',
+      'profile.pet.pet_number_of_walks_per_day',
+      'profile.pet.pet_duration_of_one_walk',
+      'profile.pet.pet_energy_level',
+      'profile.pet.pet_feeding_schedule',
+      'profile.pet.pet_can_be_left_alone',
+      'profile.pet.pet_vet',
+      'profile.pet.pet_vet_info',
+    ];
+    const shown = testIdsInOrder(screen.toJSON()).filter(
+      (id, index, all) => order.includes(id) && all.indexOf(id) === index,
+    );
+    expect(shown).toEqual(order);
+    expect(screen.getByTestId('profile.pet.pet_name_age')).toHaveTextContent('pet_name_age title');
+    expect(screen.getByTestId('profile.pet.pet_name.label')).toHaveTextContent('pet_name label');
+    // The about text takes the placeholder of its heading; the vet text its own.
+    expect(screen.getByTestId('profile.pet.pet_about_info').props.placeholder).toBe(
+      'Tell us about your pet',
+    );
+    expect(screen.getByTestId('profile.pet.pet_vet_info').props.placeholder).toBe('Vet details');
+    // Care fields show their label, or their title when the label is empty.
+    expect(screen.getByTestId('profile.pet.pet_number_of_walks_per_day.label')).toHaveTextContent(
+      'pet_number_of_walks_per_day title',
+    );
+    expect(screen.getByTestId('profile.pet.pet_energy_level.label')).toHaveTextContent(
+      'pet_energy_level label',
+    );
+    expect(screen.getByTestId('profile.pet.pet_energy_level.value')).toHaveTextContent(
+      'not_specified',
+    );
+    expect(screen.getByTestId('profile.pet.pet_duration_of_one_walk.value')).toHaveTextContent(
+      'not_choosed',
+    );
   });
 
   it('shows the stored answers of an existing pet under "save"', async () => {
