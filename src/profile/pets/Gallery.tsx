@@ -42,15 +42,17 @@ export const Gallery = memo(function Gallery({ images, text, onChange }: Props) 
 
   useEffect(() => {
     const known = current.current;
-    show(
-      images.map((entry) => {
+    show([
+      ...images.map((entry) => {
         const mine = known.find(
           (item) => item.id !== undefined && String(item.id) === String(entry.id),
         );
         const base = entry.uri ? entry : { ...entry, ...storedPhoto(entry.id!, entry.isFailed) };
         return { ...base, uri: mine?.uri ?? base.uri, status: entry.status ?? 'DEFAULT' };
       }),
-    );
+      // Photos still on their way stay: a new source list does not drop their uploads.
+      ...known.filter((item) => item.id === undefined),
+    ]);
   }, [images]);
 
   useEffect(() => {

@@ -512,6 +512,33 @@ describe('the pet editor', () => {
       await waitFor(() => expect(screen.getByTestId('profile.pet.gallery.item.0')).toBeTruthy());
     });
 
+    it('a photo still uploading stays when the stored gallery comes back', async () => {
+      const { scripted } = await renderPet(petFields(), { params: { params: { pet_id: 9 } } });
+      await screen.findByTestId('profile.pet.gallery.dropZone');
+      // The gallery's answer after the save is held until the next photo is picked.
+      let answer!: (value: { body: unknown }) => void;
+      scripted.on('GET', '/pets-images/get', () => new Promise((resolve) => (answer = resolve)));
+      uploadDouble.queue({ status: 200, text: '["g1"]' });
+      imagePickerDouble.queueLibrary([{ uri: 'file:///a.jpg', fileName: 'a.jpg' }]);
+      await fireEvent.press(screen.getByTestId('profile.pet.gallery.dropZone'));
+      await fireEvent.press(await screen.findByTestId('profile.pet.gallery.sheet.library'));
+      await waitFor(() => expect(bodies(scripted, '/pets-images/set')).toHaveLength(1));
+      await waitFor(() => expect(scripted.sent('/pets-images/get')).toHaveLength(2));
+      uploadDouble.queue(new Promise(() => {}));
+      imagePickerDouble.queueLibrary([{ uri: 'file:///b.jpg', fileName: 'b.jpg' }]);
+      await fireEvent.press(screen.getByTestId('profile.pet.gallery.add'));
+      await fireEvent.press(await screen.findByTestId('profile.pet.gallery.sheet.library'));
+      await screen.findByTestId('profile.pet.gallery.item.1');
+      await act(async () => answer({ body: { images: ['g1'] } }));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('profile.pet.gallery.item.1.picture').props.source).toEqual([
+        { uri: 'file:///b.jpg' },
+      ]);
+      expect(screen.getByTestId('profile.pet.gallery.item.0.picture').props.source).toEqual([
+        { uri: 'file:///a.jpg' },
+      ]);
+    });
+
     it('with ten photos the "add_photos" link does nothing', async () => {
       const ten = Array.from({ length: 10 }, (_, i) => `p${i}`);
       await renderPet(petFields(), { params: { params: { pet_id: 9 } }, gallery: ten });
