@@ -22,9 +22,11 @@ import {
 import { accountRoutes } from './routes/accounts.mjs';
 import { appDataRoutes } from './routes/appData.mjs';
 import { searchRoutes } from './routes/search.mjs';
+import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
 import { petRoutes } from './routes/pets.mjs';
+import { availabilityRoutes } from './routes/availability.mjs';
 import { imageRoutes } from './images.mjs';
 import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
@@ -35,9 +37,11 @@ export const ROUTES = [
   ...accountRoutes,
   ...appDataRoutes,
   ...searchRoutes,
+  ...sitterSearchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
   ...petRoutes,
+  ...availabilityRoutes,
 ];
 export const CONFIG_PATH = '/config/1.26.json';
 export const MAPBOX_TOKEN = 'devserver-mapbox-token';

@@ -12,8 +12,9 @@ import { Text } from '@/ui/Text';
 
 /**
  * The profile tab for now: the profile picture with its moderation note and the ways to the
- * personal data, the pets and (for sitters) the photos. The full hub (name, status chip, type switch, progress and the other entries
- * with their marks) replaces this screen later.
+ * personal data, the pets and (for sitters) the photos and the calendar. The full hub (name,
+ * status chip, type switch, progress and the other entries with their marks) replaces this
+ * screen later.
  */
 export function Profile({ navigation }: TabScreenProps<'profile'>) {
   const { translate } = useTranslations();
@@ -55,6 +56,16 @@ export function Profile({ navigation }: TabScreenProps<'profile'>) {
             type="background"
             arrow
             onPress={() => navigation.navigate('myPhotos')}
+            styleContainer={styles.item}
+          />
+        ) : null}
+        {isSitter ? (
+          <MenuItem
+            testID="profile.availability"
+            title={translate('availability')}
+            type="background"
+            arrow
+            onPress={() => navigation.navigate('available')}
             styleContainer={styles.item}
           />
         ) : null}

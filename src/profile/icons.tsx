@@ -3,19 +3,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons';
 
-/** A paw: the stand-in picture of a pet without a photo. */
-export function PetIcon({ size = 48, color = '#CCCCCC', testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color} testID={testID}>
-      <Circle cx={6} cy={10} r={2} />
-      <Circle cx={9.5} cy={5.5} r={2} />
-      <Circle cx={14.5} cy={5.5} r={2} />
-      <Circle cx={18} cy={10} r={2} />
-      <Path d="M12 11c-3 0-6 4.5-6 7 0 1.5 1.2 2 2.5 2 1.4 0 2.2-.8 3.5-.8s2.1.8 3.5.8c1.3 0 2.5-.5 2.5-2 0-2.5-3-7-6-7z" />
-    </Svg>
-  );
-}
-
 /** An arrow into a tray: the drop zone of an empty gallery. */
 export function UploadIcon({ size = 24, color = '#214AB3' }: IconProps) {
   return (

@@ -9,10 +9,8 @@ import { getImageUrl } from '@/api/images';
 import { getLocalization, useTranslations } from '@/i18n';
 import { Layout, useTheme } from '@/theme';
 import { Alert } from '@/ui/Alert';
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon, PawIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-
-import { PetIcon } from '../icons';
 
 const NAME_LENGTH = 25;
 const REMOVE_REFETCHES = ['GET_USER_PETS', 'GET_CLASS_TYPES_BY_ROWS_VALUES'];
@@ -80,7 +78,7 @@ export const Item = memo(function Item({ row }: { row: Pet }) {
           <Image source={{ uri: picture }} style={styles.picture} testID={`${testID}.picture`} />
         ) : (
           <View style={[styles.picture, styles.noPicture, { backgroundColor: colors.white() }]}>
-            <PetIcon size={30} color={colors.gray} testID={`${testID}.noPicture`} />
+            <PawIcon size={30} color={colors.gray} testID={`${testID}.noPicture`} />
           </View>
         )}
         <View style={styles.texts}>

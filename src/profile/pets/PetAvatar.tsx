@@ -17,10 +17,10 @@ import { checkPermission, openSettings } from '@/platform/permissions';
 import { IMAGE_STATUS, IS_IOS } from '@/state/constants';
 import { convertRowsToObject } from '@/state/useUser';
 import { useTheme } from '@/theme';
+import { PawIcon } from '@/ui/icons';
 import { PictureRing } from '@/ui/PictureRing';
 import { useEvent } from '@/ui/useEvent';
 
-import { PetIcon } from '../icons';
 import { PhotoSourceSheet } from '@/ui/PhotoSourceSheet';
 import { UPLOAD_TIMEOUT_MS } from '../photos/useImageUpload';
 import { usePetId } from './usePetId';
@@ -165,7 +165,7 @@ export const PetAvatar = memo(function PetAvatar({ rows, petMainImage, onChange 
         uri={shown?.uri}
         placeholder={
           showIcon ? (
-            <PetIcon size={56} color={colors.disabled} testID="profile.pet.avatar.icon" />
+            <PawIcon size={56} color={colors.disabled} testID="profile.pet.avatar.icon" />
           ) : null
         }
         rejected={verdict === 'REJECTED'}
