@@ -1,5 +1,6 @@
 // Sitter search, sitter profiles, favourites and the sitter's own profile and photos.
 import { notFound, unauthorized } from '../http.mjs';
+import { bookingRows } from '../booking.mjs';
 import { galleryOf } from './pets.mjs';
 
 function filterCenter(filters) {
@@ -49,7 +50,7 @@ export const searchRoutes = [
       if (!user) throw notFound();
       return {
         id: sitter.id,
-        rows: store.rowsWithType(sitter.rows),
+        rows: store.rowsWithType({ ...sitter.rows, ...bookingRows(sitter) }),
         user: {
           id: user.id,
           rows: store.userRows(user).filter((r) => r.classType.name_type !== 'phone_number'),
