@@ -1,6 +1,7 @@
 // The signed-in user's pets: the list, one pet with its answers, the pet saves, the removal and
 // the pet's photo gallery, whose newest version waits in the moderation record until checked.
 import { badRequest, notFound } from '../http.mjs';
+import { checkStoredMap } from '../soundness.mjs';
 
 export const GALLERY_LIMIT = 10;
 
@@ -10,7 +11,9 @@ function rowsOf(body) {
   const rows = body.rows;
   if (!rows || typeof rows !== 'object' || Array.isArray(rows))
     throw badRequest('rows must be an object');
-  return Object.fromEntries(Object.entries(rows).filter(([, value]) => value !== undefined));
+  return checkStoredMap(
+    Object.fromEntries(Object.entries(rows).filter(([, value]) => value !== undefined)),
+  );
 }
 
 function petIdOf(body) {

@@ -2,6 +2,7 @@
 import { notFound, unauthorized } from '../http.mjs';
 import { bookingRows } from '../booking.mjs';
 import { galleryOf } from './pets.mjs';
+import { checkStoredMap } from '../soundness.mjs';
 
 function filterCenter(filters) {
   if (!filters || typeof filters !== 'object') return undefined;
@@ -118,7 +119,7 @@ export const searchRoutes = [
     handle: ({ store, user, body }) => {
       store.ensureSitter(user);
       const sitter = sitterOf(store, user);
-      sitter.rows = rowsMapToNames(store, body.rows);
+      sitter.rows = rowsMapToNames(store, checkStoredMap(body.rows));
       return sitterRows(store, sitter);
     },
   },
