@@ -25,6 +25,7 @@ import { searchRoutes } from './routes/search.mjs';
 import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
+import { petRoutes } from './routes/pets.mjs';
 import { availabilityRoutes } from './routes/availability.mjs';
 import { imageRoutes } from './images.mjs';
 import { geocodingRoutes } from './geocoding.mjs';
@@ -40,6 +41,7 @@ export const ROUTES = [
   ...sitterSearchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
+  ...petRoutes,
   ...availabilityRoutes,
 ];
 export const CONFIG_PATH = '/config/1.26.json';
