@@ -1,5 +1,5 @@
 export { socket, startSocket, closeSocket, type SocketHandler } from './socket';
-export { useRoom, readRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
+export { useRoom, readRoomId, renewRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
 export {
   useBackgroundPublicChat,
   forgetSupportNotification,
