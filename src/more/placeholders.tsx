@@ -4,4 +4,3 @@ import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 export const PublicChat = placeholder('publicChat');
 export const Notifications = placeholder('notifications');
 export const Settings = placeholder('settings');
-export const SurveyModal = placeholder('surveyModal');
