@@ -2,4 +2,5 @@
 export { More } from './More';
 export { ButtonNotify } from './ButtonNotify';
 export { SurveyModal } from './survey/SurveyModal';
-export { PublicChat, Notifications, Settings } from './placeholders';
+export { Settings } from './settings/Settings';
+export { PublicChat, Notifications } from './placeholders';
