@@ -143,3 +143,19 @@ export function PersonIcon({ color = '#A9A9A9', size = 48, testID }: IconProps) 
     </Svg>
   );
 }
+
+/** The marketplace's round logo: the system notifications' and the support chat's picture. */
+export function VelmartoLogo({ size = 40, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none" testID={testID}>
+      <Circle cx={20} cy={20} r={20} fill="#4370E3" />
+      <Path
+        d="M12 14l8 13 8-13"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -3,4 +3,5 @@ export { More } from './More';
 export { ButtonNotify } from './ButtonNotify';
 export { SurveyModal } from './survey/SurveyModal';
 export { Settings } from './settings/Settings';
-export { PublicChat, Notifications } from './placeholders';
+export { Notifications } from './notifications/Notifications';
+export { PublicChat } from './placeholders';

@@ -2,4 +2,3 @@ import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 
 // Stand-ins until this feature's screens are built: each names its route.
 export const PublicChat = placeholder('publicChat');
-export const Notifications = placeholder('notifications');
