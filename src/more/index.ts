@@ -4,4 +4,4 @@ export { ButtonNotify } from './ButtonNotify';
 export { SurveyModal } from './survey/SurveyModal';
 export { Settings } from './settings/Settings';
 export { Notifications } from './notifications/Notifications';
-export { PublicChat } from './placeholders';
+export { PublicChat } from './chat/PublicChat';
