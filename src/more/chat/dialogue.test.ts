@@ -167,7 +167,12 @@ describe('the offline dialogue', () => {
       created_at: Date.now(),
       status: 'offline',
     });
-    expect(chat.list().slice(0, -1).some((m) => m.status || m.action)).toBe(false);
+    expect(
+      chat
+        .list()
+        .slice(0, -1)
+        .some((m) => m.status || m.action),
+    ).toBe(false);
 
     // A new exchange starts from scratch; the earlier messages are not posted again.
     chat.dialogue.send('Hi again');
