@@ -26,6 +26,8 @@ export function attachSocket(httpServer, store, { replyDelayMs = 300 } = {}) {
   const validRoom = (room) =>
     typeof room === 'string' && room.length > 0 && room.length <= 100 && room !== SUPPORT_ROOM;
   const presence = () => (store.supportOnline ? [{ room_id: SUPPORT_ROOM }] : []);
+  // Support coming or going is told to everyone in the chat.
+  store.broadcastPresence = () => io.emit('usersResponse', presence());
 
   const post = (room, type, message) => {
     const record = {
