@@ -7,7 +7,7 @@ export const SUPPORT_ROOM = 'VelmartoBot';
 export const SUPPORT_REPLY =
   'Thank you for your message. A member of our team will answer you here shortly.';
 
-export function attachSocket(httpServer, store, { replyDelayMs = 300 } = {}) {
+export function attachSocket(httpServer, store, { replyDelayMs = 1500 } = {}) {
   const io = new Server(httpServer, {
     cors: {
       origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)),

@@ -59,7 +59,7 @@ function chatServer(history: unknown[] = []) {
 async function openChat(server = chatServer()) {
   const rendered = await renderMore(More, server, { publicChat: PublicChat });
   await fireEvent.press(screen.getByTestId('more.chat'));
-  await screen.findByTestId('more.chat');
+  await screen.findByTestId('more.chat.screen');
   await waitFor(() => expect(server.sent('/publicChat/getMessagesByRoomId')).toHaveLength(1));
   await waitFor(() => expect(count('publicChatReceiveMessage')).toBe(1));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -189,7 +189,7 @@ describe('records and history', () => {
   it('joins the room itself, once, when opened from the support notification', async () => {
     const { navigation } = await renderMore(More, chatServer(), { publicChat: PublicChat });
     await act(async () => navigation.navigate('publicChat', { refer: 'localPushPublicChat' }));
-    await screen.findByTestId('more.chat');
+    await screen.findByTestId('more.chat.screen');
     await waitFor(() => expect(sent).toEqual([['publicChat', { room_id: ROOM }]]));
   });
 

@@ -16,7 +16,7 @@ export function PublicChat() {
     <SocketProvider>
       <SafeAreaView
         style={[styles.screen, { backgroundColor: colors.publicChatBg }]}
-        testID="more.chat"
+        testID="more.chat.screen"
       >
         <MyStatusBar />
         <KeyboardAvoidingView
