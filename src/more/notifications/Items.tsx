@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { NetworkStatus, useQuery } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ const BADGE = { Personal: badgeNotificationsPersonalVar, System: badgeNotificati
 /** One paged list of the inbox: the first page on opening, the next at the end, pull to renew. */
 export function Items({ type }: { type: NotificationType }) {
   const { colors } = useTheme();
-  const { data, loading, fetchMore, refetch } = useQuery(GET_NOTIFICATIONS, {
+  const { data, loading, networkStatus, fetchMore, refetch } = useQuery(GET_NOTIFICATIONS, {
     variables: { type, offset: 0, limit: LIMIT_NOTIFICATIONS, clean_cache: true },
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
     nextFetchPolicy: FETCH_POLICIES.cacheFirst,
@@ -45,6 +45,10 @@ export function Items({ type }: { type: NotificationType }) {
     refetch().catch(() => undefined);
   });
 
+  // The pull-down spinner stands for the first page and its renewal, not for a further page.
+  const renewing =
+    networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch;
+
   if (!data) return null;
   return (
     <FlatList
@@ -54,7 +58,7 @@ export function Items({ type }: { type: NotificationType }) {
       contentContainerStyle={styles.content}
       onEndReachedThreshold={0.1}
       onEndReached={() => void nextPage()}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={renew} />}
+      refreshControl={<RefreshControl refreshing={renewing} onRefresh={renew} />}
       ListFooterComponent={
         loading ? (
           <View style={styles.footer}>
