@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { permissions } from '@/platform/permissions';
+import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { MySwitch } from '@/ui/Switch';
 import { Text } from '@/ui/Text';
@@ -19,17 +20,27 @@ import {
 } from './useNotificationList';
 
 /**
- * Device storage key: the JSON text of the notification permission last written into the push
- * categories. The permission is written again only when it differs, so that the choices made
- * per category survive the visits of the settings screen.
+ * Device storage key: the JSON text of an object from user id to the notification permission
+ * last written into that account's push categories. The permission is written again only when
+ * it differs, so that the choices made per category survive the visits of the settings screen.
  */
 export const PUSH_PERMISSION_KEY = 'pushPermissionSynced';
+
+async function readSynced(): Promise<Record<string, boolean>> {
+  try {
+    const stored: unknown = JSON.parse((await AsyncStorage.getItem(PUSH_PERMISSION_KEY)) ?? '{}');
+    return stored && typeof stored === 'object' ? (stored as Record<string, boolean>) : {};
+  } catch {
+    return {};
+  }
+}
 
 /** The push section: mirrors the phone's notification permission and offers the categories. */
 export function PushNotification() {
   const { translate } = useTranslations();
   const { colors } = useTheme();
   const rows = useNotificationList('push_mobile');
+  const userId = useUser().user?.id;
   const write = useWriteNotificationSetting();
   const [on, setOn] = useState(false);
   const [modal, setModal] = useState(false);
@@ -41,11 +52,15 @@ export function PushNotification() {
     try {
       const granted = (await permissions.check('notifications')) === 'granted';
       setOn(granted);
-      if (!rows.length) return;
-      const text = JSON.stringify(granted);
-      if ((await AsyncStorage.getItem(PUSH_PERMISSION_KEY)) === text) return;
+      if (!rows.length || userId == null) return;
+      const synced = await readSynced();
+      if (synced[userId] === granted) return;
       await Promise.all(rows.map((row) => write(row.id, 'push_mobile', granted)));
-      await AsyncStorage.setItem(PUSH_PERMISSION_KEY, text);
+      const latest = await readSynced();
+      await AsyncStorage.setItem(
+        PUSH_PERMISSION_KEY,
+        JSON.stringify({ ...latest, [userId]: granted }),
+      );
     } catch (error) {
       // Not stored as written: the next visit or app-state change tries again.
       console.warn('[settings] the push permission could not be written', error);

@@ -98,7 +98,9 @@ describe('push notifications', () => {
       ]),
     );
     expect(screen.getByTestId('more.settings.push.action')).toHaveTextContent('tune');
-    await waitFor(async () => expect(await AsyncStorage.getItem(PUSH_PERMISSION_KEY)).toBe('true'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(PUSH_PERMISSION_KEY)).toBe('{"7":true}'),
+    );
 
     // A category turned off by hand stays off while the permission does not change.
     await fireEvent.press(screen.getByTestId('more.settings.push.action'));
@@ -110,7 +112,7 @@ describe('push notifications', () => {
   });
 
   it('writes a revoked permission when the app comes back, and hides "tune"', async () => {
-    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, 'true');
+    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, '{"7":true}');
     const { server } = settingsServer();
     await openSettings(server);
     await screen.findByTestId('more.settings.push.action');
@@ -125,6 +127,19 @@ describe('push notifications', () => {
       ]),
     );
     expect(screen.queryByTestId('more.settings.push.action')).toBeNull();
+  });
+
+  it('writes the permission for an account that has not had it yet', async () => {
+    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, '{"8":true}');
+    const { server } = settingsServer();
+    await openSettings(server);
+    await waitFor(() => expect(writes(server)).toHaveLength(2));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(PUSH_PERMISSION_KEY))!)).toEqual({
+        7: true,
+        8: true,
+      }),
+    );
   });
 
   it('opens the system settings on a tap, without flipping the switch', async () => {
@@ -147,7 +162,7 @@ describe('push notifications', () => {
 describe('e-mail notifications', () => {
   it('is on while one category is on; its switch writes all three categories', async () => {
     const { server } = settingsServer();
-    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, 'true');
+    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, '{"7":true}');
     await openSettings(server);
     await screen.findByTestId('more.settings.email.action');
     await fireEvent.press(screen.getByTestId('more.settings.email.switch'));
@@ -172,7 +187,7 @@ describe('e-mail notifications', () => {
   it('reports a refused write and shows the stored state again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { server } = settingsServer();
-    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, 'true');
+    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, '{"7":true}');
     await openSettings(server);
     await screen.findByTestId('more.settings.email.action');
     server.on('POST', '/notificationsSettings/update', { status: 500, body: {} });
