@@ -9,7 +9,7 @@ import { More } from '../More';
 import { deferred, moreServer, renderMore } from '../testing';
 import { chatTime } from './chatTime';
 import { PublicChat } from './PublicChat';
-import { ANYTHING_ELSE, DEALING_NOTICE, GREETING, OFFLINE_NOTICE } from './types';
+import { ANYTHING_ELSE, DEALING_NOTICE, GREETING, OFFLINE_NOTICE, THANKS } from './types';
 
 const ROOM = 'room-1';
 const SUPPORT = [{ room_id: 'VelmartoBot' }, { room_id: ROOM }];
@@ -262,6 +262,45 @@ describe('the input line', () => {
     await type('xy');
     await advance(10000);
     expect(texts()).toEqual([GREETING]);
+  });
+});
+
+describe('the offline exchange on the screen', () => {
+  async function say(text: string) {
+    await type(text);
+    await act(async () => fireEvent.press(screen.getByTestId('more.chat.send')));
+  }
+
+  it('posts the exchange, offers a retry when that fails and thanks once it went through', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = chatServer().once('POST', '/publicChat/sendMessagesOffline', {
+      status: 500,
+      body: {},
+    });
+    await openChat(server);
+    await say('Where is my sitter?');
+    await advance(1000);
+    await act(async () => fireEvent.press(screen.getByTestId('more.chat.no')));
+    await advance(1000);
+    await say('anna@example.com');
+    await advance(1000);
+    await say('Anna');
+    await advance(0);
+    expect(await screen.findByTestId('more.chat.retry')).toBeTruthy();
+    expect(texts()).not.toContain(THANKS);
+
+    await act(async () => fireEvent.press(screen.getByTestId('more.chat.retry')));
+    await advance(0);
+    await waitFor(() => expect(texts()).toContain(THANKS));
+    const posts = server.sent('/publicChat/sendMessagesOffline').map((r) => JSON.parse(r.body!));
+    expect(posts).toHaveLength(2);
+    expect(posts[1]).toMatchObject({ name: 'Anna', email: 'anna@example.com' });
+    expect(posts[1].messages.map((m: { message: string }) => m.message)).toEqual([
+      'Anna',
+      'anna@example.com',
+      'Where is my sitter?',
+    ]);
+    expect(screen.queryByTestId('more.chat.retry')).toBeNull();
   });
 });
 

@@ -17,7 +17,7 @@ const watchers = new Set<(id: string) => void>();
  */
 export function readRoomId(): Promise<string> {
   if (!pending) {
-    pending = (async () => {
+    const attempt: Promise<string> = (async () => {
       const stored = await AsyncStorage.getItem(ROOM_STORAGE_KEY);
       if (stored) return stored;
       const id = uuidv4();
@@ -25,14 +25,17 @@ export function readRoomId(): Promise<string> {
       return id;
     })().then(
       (id) => {
+        // A room renewed while this read ran stays the room.
+        if (pending !== attempt) return known ?? id;
         known = id;
         return id;
       },
       (error: unknown) => {
-        pending = null; // a failed read is tried again by the next reader
+        if (pending === attempt) pending = null; // the next reader tries again
         throw error;
       },
     );
+    pending = attempt;
   }
   return pending;
 }
