@@ -2,10 +2,11 @@
 // once and reused while its inputs are unchanged. The configuration address
 // is relative, so one build serves any devserver port: the app resolves it
 // against the page's origin and reaches the API named in the configuration.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '../scripts/ensureInstalled.mjs';
+import { ensureChromium } from '../scripts/ensureChromium.mjs';
 
 export const WEB_ROOT = path.join(ROOT, 'dist-web');
 export const BUILD_ENV = {
@@ -73,18 +74,16 @@ export function exportBundle(platform, outDir, { env = {}, force = false, quiet 
 export const buildWeb = (options = {}) =>
   exportBundle('web', WEB_ROOT, { env: BUILD_ENV, ...options });
 
-/** Chromium from CHROMIUM_PATH, or Debian's `chromium` on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
+/** Chromium from CHROMIUM_PATH or PATH, installed first when missing (as root). */
+export const chromiumPath = ensureChromium;
 
-export const CHROMIUM_ARGS = ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'];
+// Playwright adds --no-sandbox itself; Chromium needs it as root, so say so only there.
+export const CHROMIUM_ARGS = [
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  '--disable-dev-shm-usage',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

@@ -2,6 +2,7 @@
 // Usage: npm test [-- --only=jest,lint ...]
 import { spawn } from 'node:child_process';
 import { ensureInstalled, ROOT } from './ensureInstalled.mjs';
+import { ensureChromium } from './ensureChromium.mjs';
 
 ensureInstalled();
 
@@ -13,6 +14,7 @@ const CHECKS = {
   deps: [bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']],
   jest: [bin('jest'), ['--ci']],
   devserver: ['node', ['--test', 'devserver/']],
+  scripts: ['node', ['--test', 'scripts/ensureChromium.test.mjs']],
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
   ios: [bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   e2e: ['node', ['e2e/run.mjs']],
@@ -20,6 +22,17 @@ const CHECKS = {
 
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const names = onlyArg ? onlyArg.slice(7).split(',') : Object.keys(CHECKS);
+
+// The browser checks need Chromium: get it now, before any check runs, so a
+// missing browser is installed (as root) or named with its install command up front.
+if (names.includes('e2e')) {
+  try {
+    process.env.CHROMIUM_PATH = ensureChromium();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
 function run(name) {
   const [cmd, args] = CHECKS[name];
@@ -41,7 +54,7 @@ function run(name) {
 // The quick static checks run side by side; the bundles and Jest are heavy, so
 // they run two at a time; the browser tests come last, on a quiet machine.
 const groups = [
-  ['types', 'lint', 'format', 'deps', 'devserver'],
+  ['types', 'lint', 'format', 'deps', 'devserver', 'scripts'],
   ['jest', 'android'],
   ['ios'],
   ['e2e'],
