@@ -21,8 +21,7 @@ function Choice({ text, onPress, testID }: { text: string; onPress: () => void; 
 
 /** The answers to "Anything else?", or the retry of a failed post. */
 export function ChatActions() {
-  const { messages, step, dialogue } = usePublicChat();
-  const last = messages.at(-1);
+  const { step, dialogue } = usePublicChat();
   if (step === 'failed') {
     return (
       <View style={styles.row}>
@@ -30,9 +29,8 @@ export function ChatActions() {
       </View>
     );
   }
-  const asked =
-    step === 'anythingElse' && last?.status === 'offline' && last.action === 'ANYTHING_ELSE';
-  if (!asked) return null;
+  // Shown while the question is open, also when a notice has come in after it.
+  if (step !== 'anythingElse') return null;
   return (
     <View style={styles.row}>
       <Choice text="No" onPress={() => dialogue.no()} testID="more.chat.no" />

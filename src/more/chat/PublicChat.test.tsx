@@ -85,6 +85,11 @@ describe('presence and the offline notice', () => {
     await advance(1000);
     expect(texts()).toEqual([GREETING, 'Hello', ANYTHING_ELSE]);
     expect(screen.getByTestId('more.chat.no')).toBeTruthy();
+    // The offline notice coming in after the question leaves the answers up.
+    await deliver('usersResponse', NOBODY);
+    await advance(2000);
+    expect(texts()).toEqual([GREETING, 'Hello', ANYTHING_ELSE, OFFLINE_NOTICE]);
+    expect(screen.getByTestId('more.chat.yes')).toBeTruthy();
   });
 
   it('adds one notice 2000 ms after the last of three lists without support', async () => {

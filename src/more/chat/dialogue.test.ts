@@ -109,6 +109,41 @@ describe('the offline dialogue', () => {
     expect(chat.last()).toMatchObject({ message: ANYTHING_ELSE, action: 'ANYTHING_ELSE' });
   });
 
+  it.each([
+    [
+      '"Yes" drops the question\'s marker',
+      'yes',
+      [GREETING, 'Hello', ANYTHING_ELSE, OFFLINE_NOTICE],
+    ],
+    ['"No" replaces the question', 'no', [GREETING, 'Hello', OFFLINE_NOTICE, EMAIL_REQUEST]],
+  ] as const)('with a notice after the open question, %s', async (_case, answer, shown) => {
+    const chat = setup();
+    chat.dialogue.send('Hello');
+    await wait(1000);
+    chat.list().push({ type: 'bot', message: OFFLINE_NOTICE, status: 'offline' });
+    expect(chat.dialogue.current).toBe('anythingElse');
+    chat.dialogue[answer]();
+    await wait(1000);
+    expect(chat.texts()).toEqual(shown);
+    expect(chat.list().filter((m) => m.action === 'ANYTHING_ELSE')).toEqual([]);
+  });
+
+  it('"No" keeps a message written after the question', async () => {
+    const chat = setup();
+    chat.dialogue.send('Hello');
+    await wait(1000);
+    chat.dialogue.send('One more thing');
+    chat.dialogue.no();
+    await wait(1000);
+    expect(chat.texts()).toEqual([
+      GREETING,
+      'Hello',
+      ANYTHING_ELSE,
+      'One more thing',
+      EMAIL_REQUEST,
+    ]);
+  });
+
   it('a message while the question is open takes its marker and gets a second question', async () => {
     const chat = setup();
     chat.dialogue.send('Hello');

@@ -152,10 +152,11 @@ export class OfflineDialogue {
   yes(): void {
     if (this.step !== 'anythingElse') return;
     this.deps.setMessages((list) => {
-      const last = list.at(-1);
-      if (!last || last.action !== 'ANYTHING_ELSE') return list;
-      const { action: _dropped, ...rest } = last;
-      return [...list.slice(0, -1), rest];
+      // The open question's marker, normally on the last record; a notice may have followed.
+      const at = list.findLastIndex((m) => m.action === 'ANYTHING_ELSE');
+      if (at < 0) return list;
+      const { action: _dropped, ...rest } = list[at];
+      return [...list.slice(0, at), rest, ...list.slice(at + 1)];
     });
     this.go('chat');
   }
@@ -166,9 +167,11 @@ export class OfflineDialogue {
     this.go('askingEmail');
     this.reply(() => {
       this.deps.setMessages((list) => {
-        const last = list.at(-1);
-        const question = last?.type === 'bot' && last.action === 'ANYTHING_ELSE';
-        return [...(question ? list.slice(0, -1) : list), bot(EMAIL_REQUEST, 'EMAIL', this.now())];
+        // The latest question goes, unless the user has written after it.
+        const at = list.findLastIndex((m) => m.type === 'bot' && m.action === 'ANYTHING_ELSE');
+        const answered = at >= 0 && list.slice(at + 1).some((m) => m.type === 'user');
+        const kept = at < 0 || answered ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+        return [...kept, bot(EMAIL_REQUEST, 'EMAIL', this.now())];
       });
       this.go('email');
     });
