@@ -33,6 +33,7 @@ export function Survey({ onSkip }: { onSkip: () => void }) {
   const [opening, setOpening] = useState(false);
 
   const openQuestionnaire = useEvent(async () => {
+    if (opening) return;
     setOpening(true);
     try {
       await Promise.all([storeAnswered(), logEvent('survey_success')]);
