@@ -2,6 +2,7 @@
 // into it comes back to the room as the user's own and support answers it.
 import { Server } from 'socket.io';
 import { isLoopbackOrigin } from './http.mjs';
+import { attachOrderSocket } from './orderMessages.mjs';
 
 export const SUPPORT_ROOM = 'VelmartoBot';
 export const SUPPORT_REPLY =
@@ -43,6 +44,8 @@ export function attachSocket(httpServer, store, { replyDelayMs = 1500 } = {}) {
     io.to(room).emit('publicChatReceiveMessage', record);
     return record;
   };
+
+  attachOrderSocket(io, store);
 
   io.on('connection', (socket) => {
     socket.on('publicChat', (payload) => {

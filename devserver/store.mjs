@@ -54,6 +54,7 @@ export function createStore() {
     sitters: readSeed('sitters'),
     pets: [],
     orders: [],
+    orderMessages: [], // the conversations' messages, in posting order
     cards: [],
     sessions: new Map(), // token -> { userId, pendingSocialEmail }
     codes: new Map(), // "email:<address>" | "phone:<number>" -> code

@@ -1,6 +1,14 @@
 // Orders, cards, payouts and the identity check: enough for the tabs and the
 // contact button; the order conversation grows with its own flows.
-import { HttpError, notFound } from '../http.mjs';
+import { HttpError, badRequest, notFound } from '../http.mjs';
+import {
+  countNew,
+  messagesOf,
+  postOrderMessage,
+  pushOrderActions,
+  readAll,
+  sideOf,
+} from '../orderMessages.mjs';
 
 const OPEN = [
   'CONNECT',
@@ -18,6 +26,21 @@ const GROUPS = {
   incoming: (o, user) => o.sitter_id === user.sitter_id,
   outgoing: (o, user) => o.owner_id === user.id,
 };
+
+const STATUSES = [
+  ...OPEN,
+  'PAYMENT_ERROR',
+  'ORDER_COMPLETED',
+  'ARCHIVED',
+  'ORDER_CANCELED',
+  'REFUND_COMPLETED',
+  'REFUND_CONFIRM',
+  'NO_ACTIVITY',
+  'NO_ACTIVITY_ACCEPTED',
+];
+// Statuses from which either party may still cancel.
+const CANCELLABLE = [...OPEN, 'PAYMENT_ERROR', 'ORDER_COMPLETED', 'NO_ACTIVITY'];
+const REASON_MAX_LENGTH = 500;
 
 const mine = (order, user) => order.owner_id === user.id || order.sitter_id === user.sitter_id;
 
@@ -108,8 +131,32 @@ export const orderRoutes = [
     path: '/order/update',
     handle: ({ store, user, body }) => {
       const order = ownOrder(store, user, body.order_id);
+      if (body.status !== undefined && !STATUSES.includes(body.status)) {
+        throw badRequest('unknown_status');
+      }
+      const cancelling = body.status === 'ORDER_CANCELED';
+      if (cancelling) {
+        const reason = body.reason_for_cancellation;
+        if (
+          reason !== undefined &&
+          (typeof reason !== 'string' || reason.length > REASON_MAX_LENGTH)
+        )
+          throw badRequest('reason_for_cancellation');
+        if (!CANCELLABLE.includes(order.status)) throw badRequest('order_closed');
+      }
+      const before = order.status;
       for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
       if (typeof body.status === 'string') order.status = body.status;
+      if (cancelling) {
+        // Who cancelled follows from the session, not from the request.
+        order.canceled_by_whom = sideOf(store, order, user);
+        postOrderMessage(store, order, {
+          message_type: 'COMPONENT',
+          component: 'OrderCanceled',
+          message: 'order_canceled',
+        });
+      }
+      if (order.status !== before) pushOrderActions(store, order);
       return orderRecord(store, order);
     },
   },
@@ -123,13 +170,19 @@ export const orderRoutes = [
     name: 'GET_ORDER_MESSAGES',
     method: 'GET',
     path: '/orderMessages/getByOrderId',
-    handle: ({ store, user, query }) => ownOrder(store, user, query.order_id) && [],
+    handle: ({ store, user, query }) => messagesOf(store, ownOrder(store, user, query.order_id)),
   },
   {
     name: 'ORDER_MESSAGES_READ_ALL',
     method: 'POST',
     path: '/orderMessages/readAll',
-    handle: () => undefined,
+    handle: ({ store, user, body }) => {
+      if (body.order_id === undefined || body.order_id === null) throw badRequest('order_id');
+      const order = ownOrder(store, user, body.order_id);
+      // The side is the session's: a body naming the other side changes nothing of it.
+      readAll(store, order, sideOf(store, order, user));
+      return undefined;
+    },
   },
   {
     name: 'ORDER_SITTER_SEND_PHOTO',
@@ -153,6 +206,10 @@ export const orderRoutes = [
         .filter((o) => mine(o, user) && test(o, user))
         .map((o) => {
           const record = orderRecord(store, o);
+          const messages = messagesOf(store, o);
+          const last = messages.at(-1);
+          const unread = (from, field) =>
+            messages.filter((m) => m.message_from === from && !m[field]).length;
           return {
             id: o.id,
             owner_id: o.owner_id,
@@ -161,13 +218,13 @@ export const orderRoutes = [
             sitterFullName: record.sitter.fullName,
             ownerAvatarId: record.owner.avatarId,
             sitterAvatarId: record.sitter.avatarId,
-            countNewMessagesFromOwner: 0,
-            countNewMessagesFromSitter: 0,
-            lastMessage: null,
+            countNewMessagesFromOwner: unread('OWNER', 'is_read_sitter'),
+            countNewMessagesFromSitter: unread('SITTER', 'is_read_owner'),
+            lastMessage: last?.message ?? null,
             number: o.number,
             service: null,
-            message_type: 'TEXT',
-            message_from: 'VELMARTO',
+            message_type: last?.message_type ?? 'TEXT',
+            message_from: last?.message_from ?? 'VELMARTO',
             status: o.status,
             date: o.date,
             created_at: o.created_at,
@@ -179,7 +236,7 @@ export const orderRoutes = [
     name: 'GET_COUNT_NEW_ORDER_MESSAGES',
     method: 'GET',
     path: '/orderMessages/getNewMessagesCount',
-    handle: () => ({ count: 0 }),
+    handle: ({ store, user }) => ({ count: countNew(store, user) }),
   },
   { name: 'CREATE_REVIEW', method: 'POST', path: '/reviews/create', handle: () => undefined },
   { name: 'SET_SITTER_RATE', method: 'POST', path: '/sitters/setRate', handle: () => undefined },

@@ -40,6 +40,7 @@ export function rootServer(user: User | null = null): ScriptedFetch {
     .on('GET', '/progress/get', { body: { steps: {}, occupancyPercentage: 0 } })
     .on('GET', '/moderation/getModerationData', { body: {} })
     .on('GET', '/orderMessages/getNewMessagesCount', { body: { count: 0 } })
+    .on('POST', '/sitters/getAll', { body: { totalItems: 0, items: [] } })
     .on('GET', '/notifications/getCount', { body: { count: 0 } })
     .on('POST', '/notifications/addDevice', { status: 204 });
 }

@@ -1,2 +1,21 @@
 // Screens and services of this feature, for the navigation tree and other features.
-export { AuthFromOrder, Order, OrderForm, New, SendPayments, OrderList } from './placeholders';
+import { BtnCreateOrder } from './booking/BtnCreateOrder';
+import { Connect } from './booking/Connect';
+import { OrderBottomPanel } from './booking/OrderBottomPanel';
+import { Message, MessageFrom } from './conversation/Message';
+import { Order } from './conversation/Order';
+import { OrderWrap } from './conversation/OrderWrap';
+import { OrderForm, OrderList } from './placeholders';
+
+export { AuthFromOrder, OrderForm, New, SendPayments, OrderList } from './placeholders';
+export { Order, BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
+export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
+
+/** The screens of the navigation tree. */
+export const OrderScreens = { OrderForm, Order, OrderList };
+
+/** The order pieces other features place on their screens. */
+export const OrderComponents = { BtnCreateOrder, OrderBottomPanel, OrderWrap };
+
+/** The contact button and the message bubble with its senders. */
+export const MessageParts = { Connect, Message, MessageFrom };

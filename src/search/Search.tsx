@@ -1,7 +1,5 @@
 import { useModerationModal, useNoActiveStatusModal } from '@/accounts';
-import { routePlaceholder } from '@/ui/RoutePlaceholder';
-
-const SearchBody = routePlaceholder('search');
+import { SearchStandIn as SearchBody } from './placeholders';
 
 /**
  * The search tab. The sitter search itself comes later; the tab already runs the two account

@@ -216,3 +216,100 @@ export const LogoMark = memo(function LogoMark({
     </Svg>
   );
 });
+
+/** The marketplace's round mark, the avatar of its own messages. */
+export const MarketplaceMark = memo(function MarketplaceMark({
+  color = '#4370E3',
+  size = 28,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none" testID={testID}>
+      <Circle cx={14} cy={14} r={14} fill={color} />
+      <Path
+        d="M8 10l6 9 6-9"
+        stroke="#FFFFFF"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** A head and shoulders: the place of a missing profile picture. */
+export const PersonIcon = memo(function PersonIcon({
+  color = '#CCCCCC',
+  size = 16,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={8} r={4} fill={color} />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" fill={color} />
+    </Svg>
+  );
+});
+
+/** Two ticks: a message's read mark. */
+export const ReadMarkIcon = memo(function ReadMarkIcon({
+  color = '#A9A9A9',
+  size = 16,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M2 13l4 4 9-10M10 16l1 1 9-10"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** A paper plane: send. */
+export const SendIcon = memo(function SendIcon({
+  color = '#FFFFFF',
+  size = 18,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M3 11l18-8-8 18-2-8-8-2z" fill={color} />
+    </Svg>
+  );
+});
+
+/** A speech bubble: contact someone. */
+export const ChatIcon = memo(function ChatIcon({
+  color = '#214AB3',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M4 5h16v11H9l-5 4V5z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M8 10h8M8 13h5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+});
+
+/** Two speech bubbles: a conversation without messages yet. */
+export const ConversationIllustration = memo(function ConversationIllustration({
+  color = '#4370E3',
+  size = 120,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" fill="none" testID={testID}>
+      <Rect x={10} y={20} width={70} height={46} rx={20} fill="#E3E9FF" />
+      <Rect x={40} y={56} width={70} height={40} rx={20} fill={color} />
+      <Circle cx={60} cy={76} r={4} fill="#FFFFFF" />
+      <Circle cx={75} cy={76} r={4} fill="#FFFFFF" />
+      <Circle cx={90} cy={76} r={4} fill="#FFFFFF" />
+    </Svg>
+  );
+});

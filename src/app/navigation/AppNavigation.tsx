@@ -28,7 +28,7 @@ import {
 } from '@/profile';
 import { useAppBadge } from '@/state/profileStatus';
 import { useSurvey, useTokenDevice } from '@/state/push';
-import { useBackgroundPublicChat } from '@/state/socket';
+import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
 import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
 
 import { Splash } from '../Splash';
@@ -103,6 +103,7 @@ export function AppNavigation() {
   useTokenDevice();
   useSurvey();
   useBackgroundPublicChat();
+  useSocketSession();
   useAppBadge();
 
   const when = rootConditions({ userData, translationsLoading, isFirstLaunch });

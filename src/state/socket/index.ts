@@ -1,4 +1,5 @@
-export { socket, startSocket, closeSocket, type SocketHandler } from './socket';
+export { socket, startSocket, closeSocket, renewSocketSession, type SocketHandler } from './socket';
+export { useSocketSession } from './useSocketSession';
 export { useRoom, readRoomId, renewRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
 export {
   useBackgroundPublicChat,

@@ -14,8 +14,10 @@ function connection(): Socket | null {
   if (client) return client;
   const url = getSocketUrl();
   if (!url) return null; // no address before the configuration is merged
-  // The client's defaults: connects at once, reconnects by itself, no auth, no query.
-  client = io(url);
+  // The client's defaults: connects at once, reconnects by itself, no auth, no query. The
+  // session cookie goes along (also across origins in the browser): the server tells who is
+  // connected by the session of the handshake.
+  client = io(url, { withCredentials: true });
   listeners.forEach((handlers, event) => handlers.forEach((handler) => client?.on(event, handler)));
   return client;
 }
@@ -55,6 +57,16 @@ export const socket = {
  */
 export function startSocket(): void {
   connection();
+}
+
+/**
+ * Connects again, so that the server reads the session of a new handshake (after a sign-in or
+ * a sign-out). Listeners stay attached; nothing happens before the connection exists.
+ */
+export function renewSocketSession(): void {
+  if (!client) return;
+  client.disconnect();
+  client.connect();
 }
 
 /** Tests: closes the connection; the next use opens a new one with the current settings. */

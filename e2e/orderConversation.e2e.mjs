@@ -1,0 +1,135 @@
+/* global sessionStorage, localStorage */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { flow, OWNER, SITTER } from './harness.mjs';
+import { TIMEOUT, openSignIn, waitForMain } from './steps.mjs';
+
+/** Signs in on the sign-in screen by typing, as a person does. */
+async function typeSignIn(byId, page, { email, password }) {
+  await byId('auth.signIn.email').click();
+  await page.keyboard.type(email);
+  await byId('auth.signIn.password').click();
+  await page.keyboard.type(password);
+  await byId('auth.signIn.submit').click();
+  await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** A second person on the same marketplace: a browser context of its own on the app. */
+async function secondPerson(app) {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('__e2eSeeded')) return;
+    sessionStorage.setItem('__e2eSeeded', '1');
+    localStorage.setItem('isFirstLaunch', 'false');
+    localStorage.setItem('locale', 'en');
+    localStorage.setItem('surveyAboutUs', 'true');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.problems.push(`second page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') app.problems.push(`second page console: ${message.text()}`);
+  });
+  await page.goto(app.server.appUrl + '/');
+  return { page, byId: (id) => page.getByTestId(id) };
+}
+
+/** Types a message into the conversation's field and presses send. */
+async function say(byId, page, text) {
+  await byId('orders.chat.input').click();
+  await page.keyboard.type(text);
+  await byId('orders.chat.send').click();
+}
+
+/** Waits until a text bubble with exactly this text is shown. */
+async function bubble(page, text) {
+  await page
+    .locator('[data-testid$=".text"]', { hasText: text })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+test('owner and sitter talk live in an order conversation, and the owner cancels it', async () => {
+  await flow('order-conversation', { firstLaunchDone: true }, async (app) => {
+    const { byId, page } = app;
+
+    // The owner signs in and opens the demo sitter from the search tab's stand-in list.
+    await app.goto('/');
+    await waitForMain(app);
+    await openSignIn(app);
+    await typeSignIn(byId, page, OWNER);
+    await byId('app.tab.search').click();
+    await byId('placeholder.search.sitter.501').click();
+    await byId('placeholder.sitter.main').waitFor({ timeout: TIMEOUT });
+    await byId('orders.connect').click();
+    // No order with this sitter yet: contact creates one and opens its empty conversation.
+    await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
+    assert.equal(await byId('orders.header.name').innerText(), 'Sam Sitter');
+
+    // The sitter signs in elsewhere and opens that conversation from the orders tab.
+    const sitter = await secondPerson(app);
+    await sitter.byId('app.tab.search').waitFor({ timeout: TIMEOUT });
+    await sitter.byId('app.tab.profile').click();
+    await sitter.byId('ui.authorized.signIn').click();
+    await sitter.byId('auth.signIn').waitFor({ timeout: TIMEOUT });
+    await typeSignIn(sitter.byId, sitter.page, SITTER);
+    await sitter.byId('app.tab.orders').click();
+    await sitter.page
+      .locator('[data-testid^="placeholder.orders.order."]')
+      .first()
+      .click({ timeout: TIMEOUT });
+    await sitter.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
+    assert.equal(await sitter.byId('orders.header.name').innerText(), 'Olivia Owner');
+
+    // Each side's message shows live on the other side.
+    await say(byId, page, 'Hello Sam, can you walk Rex on Monday?');
+    await bubble(page, 'Hello Sam, can you walk Rex on Monday?');
+    await bubble(sitter.page, 'Hello Sam, can you walk Rex on Monday?');
+    await say(sitter.byId, sitter.page, 'Hi Olivia, yes I can');
+    await bubble(sitter.page, 'Hi Olivia, yes I can');
+    await bubble(page, 'Hi Olivia, yes I can');
+    assert.equal(await byId('orders.chat.input').inputValue(), '');
+
+    // A message with an e-mail address is refused and kept; nothing reaches the sitter.
+    const refused = 'write me at olivia@example.com';
+    await say(byId, page, refused);
+    await byId('orders.chat.error').waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await byId('orders.chat.error').innerText(),
+      'E-mail addresses may not be sent in the chat.',
+    );
+    assert.equal(await byId('orders.chat.input').inputValue(), refused);
+    await app.screenshot('order-conversation.refused');
+    assert.equal(
+      app.server.store.orderMessages.filter((m) => m.message === refused).length,
+      0,
+      'the refused text never left the phone',
+    );
+
+    // The owner cancels with a reason of her own, which the sitter then sees.
+    await byId('orders.header.menu').click();
+    await byId('orders.menu.cancel').click();
+    await byId('orders.cancel.confirm.confirm').click();
+    await byId('orders.cancel.reason.reject4').click();
+    await byId('orders.cancel.reason.text').click();
+    await page.keyboard.type('Moving abroad');
+    await byId('orders.cancel.submit').click();
+    await byId('orders.cancel.done').waitFor({ timeout: TIMEOUT });
+    await byId('orders.cancel.done.ok').click();
+    await byId('orders.cancel.done').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    await sitter.byId('orders.status.canceled.reason').waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await sitter.byId('orders.status.canceled.reason').innerText(),
+      'Reason: Moving abroad',
+    );
+    // A cancelled order has no input line and no menu on either side.
+    await sitter.byId('orders.chat.input').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await byId('orders.header.menu').count(), 0);
+    await sitter.page.screenshot({ path: 'e2e/artifacts/order-conversation.sitter.png' });
+    await sitter.page.context().close();
+  });
+});

@@ -1,0 +1,219 @@
+// Test helpers of the order screens: the real REST client on a scripted server, the theme, a
+// root stack holding the screens under test with stand-ins for the routes they open, and a real
+// Socket.IO server on 127.0.0.1 that plays the marketplace's side of the order events.
+import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, render } from '@testing-library/react-native';
+import { createServer, type Server as HttpServer } from 'http';
+import type { AddressInfo } from 'net';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+
+import type { Order, OrderMessage, User } from '@/api';
+import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import { resetSettings } from '@/state/settings';
+import { closeSocket, socket } from '@/state/socket';
+import { ThemeProvider } from '@/theme';
+
+configure({ asyncUtilTimeout: 4000 });
+
+export const OWNER_USER = {
+  id: 1,
+  email: 'owner@velmarto.test',
+  type: 'owner',
+  sitter: null,
+  favorite: [],
+  active: true,
+  show_onboarding: false,
+  status: 'ACTIVE',
+} as unknown as User;
+
+export const SITTER_USER = {
+  ...OWNER_USER,
+  id: 2,
+  email: 'sitter@velmarto.test',
+  type: 'sitter',
+  sitter: { id: 501 },
+} as unknown as User;
+
+export const ORDER: Order = {
+  id: 123,
+  owner_id: 1,
+  sitter_id: 501,
+  service_id: null,
+  date: [],
+  walks: null,
+  hours: null,
+  service_price: 0,
+  pets: [],
+  currency: 'EUR',
+  count_day: 0,
+  service: null,
+  owner: { fullName: 'Olivia Owner', avatarId: 'avatar-1' },
+  sitter: { fullName: 'Sam Sitter', avatarId: 'avatar-2' },
+  status: 'CONNECT',
+  number: '000001',
+  payment_confirm_link: null,
+  payment_intent_id: null,
+  reason_for_cancellation: null,
+  prev_status: null,
+};
+
+let nextMessageId = 1;
+
+/** One order message; the defaults are an unread text of the sitter, today at noon. */
+export function message(fields: Partial<OrderMessage> = {}): OrderMessage {
+  const id = nextMessageId++;
+  return {
+    id,
+    order_id: ORDER.id,
+    owner_id: null,
+    sitter_id: ORDER.sitter_id,
+    user_id: null,
+    message_from: 'SITTER',
+    message_type: 'TEXT',
+    message: `message ${id}`,
+    component: null,
+    component_props: {},
+    show_only: null,
+    is_read_owner: false,
+    is_read_sitter: true,
+    created_at: new Date(new Date().setHours(12, 0, 0, 0)).toISOString(),
+    updated_at: null,
+    ...fields,
+  };
+}
+
+/** A translation table in which every key's text is the key itself, unless given. */
+export function translationRows(keys: string[] = [], texts: Record<string, string> = {}) {
+  return [...keys, ...Object.keys(texts)].map((key, index) => ({
+    id: index + 1,
+    machine_name: key,
+    title: { en: texts[key] ?? key },
+  }));
+}
+
+export type OrderServerOptions = {
+  user?: User | null;
+  order?: Order | null;
+  messages?: OrderMessage[];
+  texts?: Record<string, string>;
+  keys?: string[];
+};
+
+/** A server that knows the user, one order, its messages and a translation table. */
+export function orderServer({
+  user = OWNER_USER,
+  order = ORDER,
+  messages = [],
+  texts = {},
+  keys = [],
+}: OrderServerOptions = {}): ScriptedFetch {
+  return createScriptedFetch()
+    .on('GET', '/users/get', { body: user })
+    .on('GET', '/translations/getAll', { body: translationRows(keys, texts) })
+    .on('POST', '/classTypes/getFields', { body: { fields: {} } })
+    .on('GET', '/users-rows/get', { body: [] })
+    .on('GET', '/order/getById', { body: order })
+    .on('GET', '/orderMessages/getByOrderId', { body: messages })
+    .on('GET', '/order/getAll', { body: [] })
+    .on('GET', '/orderMessages/getNewMessagesCount', { body: { count: 0 } })
+    .on('POST', '/orderMessages/readAll', { status: 204 });
+}
+
+function StandIn() {
+  return <View />;
+}
+
+/** Routes the order screens open; each is an empty page. */
+export const STAND_INS = [
+  'main',
+  'webView',
+  'sitter',
+  'noActiveStatusModal',
+  'authFromOrder',
+  'orderForm',
+];
+
+export type TestScreen = { name: string; component: ComponentType<never>; params?: object };
+
+/** Renders a root stack whose first route is the first screen given. */
+export async function renderOrderScreens(server: ScriptedFetch, screens: TestScreen[]) {
+  await AsyncStorage.setItem('locale', 'en');
+  const client = createTestClient(server);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  const names = new Set(screens.map((s) => s.name));
+  const view = await render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {screens.map((s) => (
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                component={s.component as ComponentType}
+                initialParams={s.params}
+              />
+            ))}
+            {STAND_INS.filter((name) => !names.has(name)).map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  return {
+    ...view,
+    client,
+    navigation,
+    /** The root stack's routes, oldest first, with their parameters. */
+    routes: () =>
+      (navigation.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params })),
+    current: () => navigation.getCurrentRoute()?.name,
+  };
+}
+
+/**
+ * A Socket.IO server on 127.0.0.1 that the app's socket connects to. `received` holds what the
+ * app emitted; `emit` sends an event to every connected app.
+ */
+export async function startOrderSocketServer() {
+  const http: HttpServer = createServer();
+  const io = new Server(http);
+  const peers: ServerSocket[] = [];
+  const received: { event: string; payload: unknown }[] = [];
+  io.on('connection', (peer) => {
+    peers.push(peer);
+    peer.onAny((event: string, payload: unknown) => received.push({ event, payload }));
+    peer.on('disconnect', () => peers.splice(peers.indexOf(peer), 1));
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const { port } = http.address() as AddressInfo;
+  resetSettings({ API: `http://127.0.0.1:${port}/api` });
+  return {
+    received,
+    emit: (event: string, payload: unknown) => peers.forEach((peer) => peer.emit(event, payload)),
+    /** Resolves once the app's socket is connected. */
+    connected: async () => {
+      socket.on('__probe', () => undefined);
+      for (let i = 0; i < 200 && !socket.connected; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    },
+    close: async () => {
+      closeSocket();
+      io.close();
+      await new Promise((resolve) => http.close(resolve));
+    },
+  };
+}
