@@ -78,6 +78,33 @@ describe('offline messages', () => {
 });
 
 describe('inbox', () => {
+  test('a created notification names the signed-in sender, whatever the request says', async () => {
+    const sitter = await call('POST', '/auth/signIn', {
+      email: 'sitter@velmarto.test',
+      password: 'sitter-demo-1',
+    });
+    await call(
+      'POST',
+      '/notifications/create',
+      { user_id: 1, message_machine_code: 'Hello', from: 'mia.walker@velmarto.test' },
+      sitter.cookie,
+    );
+    const owner = await call('POST', '/auth/signIn', {
+      email: 'owner@velmarto.test',
+      password: 'owner-demo-1',
+    });
+    const list = await call(
+      'GET',
+      '/notifications/getAll?type=Personal&offset=0&limit=15',
+      undefined,
+      owner.cookie,
+    );
+    const rows = Object.fromEntries(
+      list.body[0].fromUser.rows.map((r) => [r.classType.name_type, r.value]),
+    );
+    assert.deepEqual([list.body[0].message.en, rows.first_name], ['Hello', 'Sam']);
+  });
+
   test('a personal notification names its sender; reading one lowers the count', async () => {
     const signIn = await call('POST', '/auth/signIn', {
       email: 'owner@velmarto.test',
@@ -91,12 +118,12 @@ describe('inbox', () => {
       undefined,
       cookie,
     );
-    const first = list.body[0];
+    const first = list.body.find((n) => n.message.en.includes('href='));
     const rows = Object.fromEntries(
       first.fromUser.rows.map((r) => [r.classType.name_type, r.value]),
     );
     assert.deepEqual([rows.first_name, rows.last_name], ['Sam', 'Sitter']);
-    assert.match(first.message.en, /href="\/orders\/\d+"/);
+    assert.match(first.message.en, /href="\/sitters\/501"/);
     const before = (await call('GET', '/notifications/getCount', undefined, cookie)).body.count;
     await call('POST', '/notifications/update', { id: first.id }, cookie);
     const after = (await call('GET', '/notifications/getCount', undefined, cookie)).body.count;

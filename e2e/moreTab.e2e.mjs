@@ -1,7 +1,7 @@
 /* global localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { flow, OWNER } from './harness.mjs';
+import { flow, OWNER, SITTER } from './harness.mjs';
 import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
 
 const SUPPORT_REPLY =
@@ -100,26 +100,53 @@ test('support online: a message comes back as the user own, support types and an
   });
 });
 
+/** A signed-in session of a demo account outside the browser, for the other party's moves. */
+async function session(app, { email, password }) {
+  const res = await fetch(`${app.server.apiUrl}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const cookie = res.headers.get('set-cookie').split(';')[0];
+  return async (path, body) => {
+    const answer = await fetch(`${app.server.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: cookie },
+      body: JSON.stringify(body),
+    });
+    const text = await answer.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+}
+
 test('the inbox marks an item read and its link opens the order', async () => {
   await flow('more-inbox', { firstLaunchDone: true }, async (app) => {
+    // The owner has an order with Sam; Sam's answer leaves a notification linking to it.
+    const owner = await session(app, OWNER);
+    const order = await owner('/order/create', { sitter_id: 501, status: 'CONNECT' });
+    const sitter = await session(app, SITTER);
+    await sitter('/notifications/create', {
+      user_id: 1,
+      message_machine_code: `Sam Sitter answered you. <a href="/orders/${order.id}">Open the conversation</a>`,
+    });
+
     await signedInOnMore(app);
     await app.byId('app.badge.notifications').first().waitFor({ timeout: TIMEOUT });
     await app.byId('more.notify').click();
     await app.byId('more.notifications').waitFor({ timeout: TIMEOUT });
     const card = app.page
       .getByTestId(/^more\.notifications\.item\.\d+$/)
-      .filter({ hasText: 'Sam Sitter' });
+      .filter({ hasText: 'answered you' });
     await card.waitFor({ timeout: TIMEOUT });
-    assert.match(await card.innerText(), /New/);
+    const text = await card.innerText();
+    assert.match(text, /Sam Sitter/);
+    assert.match(text, /New/);
+    assert.doesNotMatch(text, /href|</);
     await app.byId('more.notifications.tab.first.dot').waitFor({ timeout: TIMEOUT });
     await app.screenshot('more-inbox.list');
     await card.click();
 
-    // The order conversation (or its stand-in while the orders screens are not built).
-    await app.page
-      .locator('[data-testid="placeholder.newOrder"], [data-testid^="orders.order"]')
-      .first()
-      .waitFor({ timeout: TIMEOUT });
+    await app.byId('orders.chat').waitFor({ timeout: TIMEOUT });
     const names = (await app.requests()).map((entry) => entry.name);
     const marked = names.lastIndexOf('UPDATE_NOTIFICATION');
     assert.ok(marked >= 0, 'the item was marked read');
@@ -127,11 +154,13 @@ test('the inbox marks an item read and its link opens the order', async () => {
       names.slice(marked + 1).includes('GET_COUNT_NEW_NOTIFICATIONS'),
       'the unread count was read again',
     );
+    assert.ok(names.slice(marked + 1).includes('GET_ORDER_BY_ID'), 'the order was opened');
     const stillNew = await app.page.evaluate(async (api) => {
       const res = await fetch(`${api}/notifications/getAll?type=Personal&offset=0&limit=15`, {
         credentials: 'include',
       });
-      return (await res.json()).filter((n) => n.new).length;
+      return (await res.json()).filter((n) => n.message.en.includes('answered you') && n.new)
+        .length;
     }, app.server.apiUrl);
     assert.equal(stillNew, 0);
   });

@@ -93,6 +93,8 @@ export const inboxRoutes = [
         type: 'Personal',
         new: true,
         message: { en: String(body.message_machine_code ?? '') },
+        // The sender is whoever is signed in, never a field of the request.
+        from: user.email,
         created_at: new Date().toISOString(),
       };
       target.notifications.unshift(n);
