@@ -22,8 +22,10 @@ import {
 import { accountRoutes } from './routes/accounts.mjs';
 import { appDataRoutes } from './routes/appData.mjs';
 import { searchRoutes } from './routes/search.mjs';
+import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
+import { availabilityRoutes } from './routes/availability.mjs';
 import { imageRoutes } from './images.mjs';
 import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
@@ -34,8 +36,10 @@ export const ROUTES = [
   ...accountRoutes,
   ...appDataRoutes,
   ...searchRoutes,
+  ...sitterSearchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
+  ...availabilityRoutes,
 ];
 export const CONFIG_PATH = '/config/1.26.json';
 export const MAPBOX_TOKEN = 'devserver-mapbox-token';

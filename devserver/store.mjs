@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { scryptSync, randomBytes, timingSafeEqual, randomInt } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedAvailability } from './routes/availability.mjs';
 
 const SEED_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed');
 const readSeed = (name) => JSON.parse(readFileSync(path.join(SEED_DIR, `${name}.json`), 'utf8'));
@@ -51,7 +52,10 @@ export function createStore() {
     fields,
     places,
     users: [],
-    sitters: readSeed('sitters'),
+    sitters: readSeed('sitters').map((s) => ({
+      ...s,
+      availability: seedAvailability(s.availability),
+    })),
     pets: [],
     orders: [],
     orderMessages: [], // the conversations' messages, in posting order

@@ -13,6 +13,7 @@ const CHECKS = {
   format: [bin('prettier'), ['--check', '.', '--log-level=warn']],
   deps: [bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']],
   jest: [bin('jest'), ['--ci']],
+  zones: ['node', ['scripts/zones.mjs']],
   devserver: ['node', ['--test', 'devserver/']],
   scripts: ['node', ['--test', 'scripts/ensureChromium.test.mjs']],
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
@@ -56,7 +57,7 @@ function run(name) {
 const groups = [
   ['types', 'lint', 'format', 'deps', 'devserver', 'scripts'],
   ['jest', 'android'],
-  ['ios'],
+  ['ios', 'zones'],
   ['e2e'],
 ];
 let ok = true;

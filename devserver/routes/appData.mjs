@@ -1,4 +1,6 @@
 // App-wide lists and the server-defined fields.
+import { publicField } from './sitterSearch.mjs';
+
 export const appDataRoutes = [
   {
     name: 'GET_TRANSLATIONS',
@@ -35,7 +37,7 @@ export const appDataRoutes = [
     guest: true,
     handle: ({ store, body }) => ({
       fields: Object.fromEntries(
-        (store.fields[body.root_name] ?? []).map((f) => [f.name_type, withDefaults(f)]),
+        (store.fields[body.root_name] ?? []).map((f) => [f.name_type, publicField(f)]),
       ),
     }),
   },
@@ -65,13 +67,6 @@ export const appDataRoutes = [
     },
   },
   {
-    name: 'GET_CLASS_TYPES_BY_ROWS_VALUES',
-    method: 'POST',
-    path: '/classTypes/getClassTypes',
-    guest: true,
-    handle: ({ store, body }) => (store.fields[body.root_name_type] ?? []).map(withDefaults),
-  },
-  {
     name: 'GET_CURRENCY',
     method: 'GET',
     path: '/currency/getAll',
@@ -79,19 +74,3 @@ export const appDataRoutes = [
     handle: () => ['EUR', 'CHF', 'GBP', 'USD'].map((title, i) => ({ id: i + 1, title })),
   },
 ];
-
-function withDefaults(field) {
-  return {
-    description: null,
-    pid: null,
-    is_show: true,
-    type_sort: 'ASC',
-    values: [],
-    placeholder: null,
-    image_id: null,
-    children: [],
-    created_at: '2025-01-01T00:00:00.000Z',
-    updated_at: '2025-01-01T00:00:00.000Z',
-    ...field,
-  };
-}

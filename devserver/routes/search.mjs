@@ -11,18 +11,6 @@ function filterCenter(filters) {
   return feature?.center;
 }
 
-function sortItems(items, sort) {
-  const [key, dir] = Object.entries(sort?.value ?? {})[0] ?? [];
-  const value = (item) =>
-    key === 'cost'
-      ? Math.min(...item.sitter.sitter_services.map((s) => s.price))
-      : key === 'rates'
-        ? item.rates
-        : (item.distance ?? Infinity);
-  const sign = dir === 'DESC' ? -1 : 1;
-  return [...items].sort((a, b) => sign * (value(a) - value(b)));
-}
-
 function listed(store, filters) {
   const center = filterCenter(filters);
   return store.sitters
@@ -70,18 +58,6 @@ const sitterRows = (store, sitter) =>
 
 export const searchRoutes = [
   {
-    name: 'GET_SITTERS',
-    method: 'POST',
-    path: '/sitters/getAll',
-    guest: true,
-    handle: ({ store, body }) => {
-      const items = sortItems(listed(store, body.filters), body.sort);
-      const offset = Math.max(0, Number(body.offset) || 0);
-      const limit = Math.max(1, Number(body.limit) || 15);
-      return { totalItems: items.length, items: items.slice(offset, offset + limit) };
-    },
-  },
-  {
     name: 'GET_SITTERS_FOR_MAP',
     method: 'POST',
     path: '/sitters/getAllForMap',
@@ -120,16 +96,6 @@ export const searchRoutes = [
         availability: {},
       };
     },
-  },
-  {
-    name: 'GET_SITTER_AVAILABILITY',
-    method: 'GET',
-    path: '/availability/get',
-    guest: true,
-    handle: ({ store, query }) => ({
-      value:
-        store.sitters.find((s) => String(s.id) === String(query.sitter_id))?.availability ?? {},
-    }),
   },
   { name: 'SEND_COMPLAINT', method: 'POST', path: '/complaint/send', handle: () => undefined },
   {
@@ -209,17 +175,6 @@ export const searchRoutes = [
     handle: ({ user, body }) => {
       user.sitterImages = Array.isArray(body.images) ? body.images : [];
       return { images: user.sitterImages };
-    },
-  },
-  {
-    name: 'SET_SITTER_AVAILABILITY',
-    method: 'POST',
-    path: '/availability/set',
-    handle: ({ store, user, body }) => {
-      store.ensureSitter(user);
-      const sitter = sitterOf(store, user);
-      sitter.availability = body ?? {};
-      return { value: sitter.availability };
     },
   },
   {

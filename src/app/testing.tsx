@@ -36,6 +36,8 @@ export function rootServer(user: User | null = null): ScriptedFetch {
     .on('GET', '/users/get', { body: user })
     .on('GET', '/translations/getAll', { body: [] })
     .on('POST', '/classTypes/getFields', { body: { fields: {} } })
+    .on('GET', '/classTypes/getByNameType', { body: [] })
+    .on('POST', '/sitters/getAll', { body: { totalItems: 0, items: [] } })
     .on('GET', '/users-rows/get', { body: [] })
     .on('GET', '/progress/get', { body: { steps: {}, occupancyPercentage: 0 } })
     .on('GET', '/moderation/getModerationData', { body: {} })

@@ -18,7 +18,7 @@ import { Text } from '@/ui/Text';
 export function Profile({ navigation }: TabScreenProps<'profile'>) {
   const { translate } = useTranslations();
   const { colors } = useTheme();
-  const { user, fields } = useUser();
+  const { user, fields, isSitter } = useUser();
   if (!user) return null;
   const pictureField = fields?.fields?.account_preview;
 
@@ -40,6 +40,16 @@ export function Profile({ navigation }: TabScreenProps<'profile'>) {
           onPress={() => navigation.navigate('basicInfo')}
           styleContainer={styles.item}
         />
+        {isSitter ? (
+          <MenuItem
+            testID="profile.availability"
+            title={translate('availability')}
+            type="background"
+            arrow
+            onPress={() => navigation.navigate('available')}
+            styleContainer={styles.item}
+          />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );

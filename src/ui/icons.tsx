@@ -313,3 +313,32 @@ export const ConversationIllustration = memo(function ConversationIllustration({
     </Svg>
   );
 });
+
+/** A paw: the picture of a pet without a photo. */
+export const PawIcon = memo(function PawIcon({ color = '#A9A9A9', size = 24, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color} testID={testID}>
+      <Circle cx={6} cy={10} r={2.2} />
+      <Circle cx={10} cy={6} r={2.2} />
+      <Circle cx={14} cy={6} r={2.2} />
+      <Circle cx={18} cy={10} r={2.2} />
+      <Path d="M12 11c-3 0-6 4-6 6.5 0 1.8 1.5 2.5 3 2.5 1.2 0 2-.6 3-.6s1.8.6 3 .6c1.5 0 3-.7 3-2.5C18 15 15 11 12 11z" />
+    </Svg>
+  );
+});
+
+/** Three sliders: the filter button. */
+export const FilterIcon = memo(function FilterIcon({
+  color = '#272727',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M4 7h16M4 12h16M4 17h16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={9} cy={7} r={2} fill="#FFFFFF" stroke={color} strokeWidth={2} />
+      <Circle cx={15} cy={12} r={2} fill="#FFFFFF" stroke={color} strokeWidth={2} />
+      <Circle cx={8} cy={17} r={2} fill="#FFFFFF" stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+});

@@ -1,0 +1,183 @@
+// Test helpers of the sitter search: the real REST client on a scripted server, the theme, a
+// navigator around the screen under test, field fixtures and a form host for one field view.
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'node:timers';
+import { useState, type ReactElement } from 'react';
+
+import type { ClassType, ClassTypeValue, User } from '@/api';
+import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import type { RootStackParamList } from '@/app/navigation/types';
+import {
+  ClassTypeProvider,
+  ViewComponentProvider,
+  type FieldChange,
+  type ViewComponentState,
+} from '@/availability';
+import { ThemeProvider } from '@/theme';
+import { Text } from '@/ui/Text';
+
+export const OWNER = {
+  id: 7,
+  email: 'owner@velmarto.test',
+  type: 'owner',
+  favorite: [],
+  sitter: null,
+  active: true,
+  show_onboarding: false,
+  stripe: null,
+  status: 'ACTIVE',
+  last_update_type: null,
+  verification: null,
+  role: null,
+} as User;
+
+/** English texts of the keys these screens use; any other key translates to nothing. */
+export const TEXTS: Record<string, string> = {
+  clear_all: 'Clear all',
+  show_sitters: 'Show %sep1% sitters',
+  sort: 'Sort',
+  sort_cost_up: 'Price up',
+  sort_cost_down: 'Price down',
+  sort_rate_down: 'Rating',
+  sort_distance_down: 'Distance',
+  kg: 'kg',
+  hour: 'Hour',
+  add: 'Add',
+  pet: 'Pet',
+  submit: 'Submit',
+  filters: 'Filters',
+};
+
+/** A server for a guest (or the given user) with the translations and an empty search. */
+export function searchServer(user: User | null = null): ScriptedFetch {
+  return createScriptedFetch()
+    .on('GET', '/users/get', { body: user })
+    .on('GET', '/translations/getAll', {
+      body: Object.entries(TEXTS).map(([key, en], i) => ({
+        id: i + 1,
+        machine_name: key,
+        title: { en },
+      })),
+    })
+    .on('GET', '/users-rows/get', { body: [] })
+    .on('POST', '/classTypes/getFields', { body: { fields: {} } })
+    .on('POST', '/classTypes/getClassTypes', { body: [] })
+    .on('GET', '/classTypes/getByNameType', { body: [] })
+    .on('POST', '/sitters/getAll', { body: { totalItems: 0, items: [] } })
+    .on('GET', '/pets/get', { body: [] });
+}
+
+export const testNavigation = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function PetEditorStandIn() {
+  return <Text testID="test.pet">pet</Text>;
+}
+
+/** Renders `ui` as the screen "main" of a root stack that also has a stand-in "pet" route. */
+export async function renderSearch(ui: ReactElement, server: ScriptedFetch) {
+  const client = createTestClient(server);
+  const view = await render(
+    <ApolloProvider client={client}>
+      <ThemeProvider>
+        <NavigationContainer ref={testNavigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="main">{() => ui}</Stack.Screen>
+            <Stack.Screen name="pet" component={PetEditorStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  return { ...view, client };
+}
+
+/** A field of the server's answer with the given members. */
+export function field(overrides: Partial<ClassType> & Pick<ClassType, 'id'>): ClassType {
+  return {
+    name_type: `field_${overrides.id}`,
+    style_type: 'select',
+    title: { en: `Field ${overrides.id}`, de: `Feld ${overrides.id}` },
+    label: null,
+    placeholder: { en: 'Choose', de: 'Wählen' },
+    type_sort: 'ASC',
+    image_id: null,
+    values: [],
+    ...overrides,
+  };
+}
+
+export function option(id: number, title: ClassTypeValue['title'], extra = {}): ClassTypeValue {
+  return { id, title, image_id: null, color: null, ...extra };
+}
+
+type HostProps = {
+  field: ClassType;
+  view: ReactElement;
+  initial: Record<string, unknown>;
+  options: Record<string, unknown>;
+  changes: FieldChange[];
+};
+
+/** Holds the form's values as the form does: every reported change comes back to the view. */
+function FormHost({ field: record, view, initial, options, changes }: HostProps) {
+  const [rowsValues, setRowsValues] = useState(initial);
+  const state: ViewComponentState = {
+    ...options,
+    rowsValues,
+    onChange: (change) => {
+      changes.push(change);
+      setRowsValues((current) => ({ ...current, [String(change.id)]: change.value }));
+    },
+    restoreRowsValues: () => setRowsValues(initial),
+    classTypes: [record],
+  };
+  return (
+    <ViewComponentProvider value={state}>
+      <ClassTypeProvider value={record}>{view}</ClassTypeProvider>
+    </ViewComponentProvider>
+  );
+}
+
+/** Renders one field view in a form holding `rowsValues`; `changes` records every report. */
+export async function renderFieldView(
+  view: ReactElement,
+  record: ClassType,
+  {
+    rowsValues = {},
+    options = {},
+    server = searchServer(),
+  }: {
+    rowsValues?: Record<string, unknown>;
+    options?: Record<string, unknown>;
+    server?: ScriptedFetch;
+  } = {},
+) {
+  const changes: FieldChange[] = [];
+  const rendered = await renderSearch(
+    <FormHost
+      field={record}
+      view={view}
+      initial={rowsValues}
+      options={options}
+      changes={changes}
+    />,
+    server,
+  );
+  return { ...rendered, changes, server };
+}
+
+/**
+ * Lets pending requests answer and the screen follow: a few real turns of the event loop (the
+ * scripted server reads bodies through streams), whatever fake timers the test runs.
+ */
+export async function settle(turns = 10) {
+  await act(async () => {
+    for (let i = 0; i < turns; i += 1) {
+      await new Promise<void>((resolve) => realSetImmediate(resolve));
+    }
+  });
+}
