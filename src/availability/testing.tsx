@@ -53,9 +53,13 @@ export function availabilityServer(): ScriptedFetch {
   });
 }
 
-/** Renders `ui` with the client, theme and English texts. */
-export async function renderWithProviders(ui: ReactElement, server = availabilityServer()) {
-  await AsyncStorage.setItem('locale', 'en');
+/** Renders `ui` with the client, theme and the stored language (English unless given). */
+export async function renderWithProviders(
+  ui: ReactElement,
+  server = availabilityServer(),
+  locale = 'en',
+) {
+  await AsyncStorage.setItem('locale', locale);
   const client = createTestClient(server);
   const wrap = (child: ReactElement) => (
     <ApolloProvider client={client}>

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FETCH_POLICIES, GET_SITTER_AVAILABILITY } from '@/api';
 import { useTranslations } from '@/i18n';
@@ -77,6 +77,13 @@ export const Calendar = memo(function Calendar({
         showAvailability={showAvailability}
         onVisibleMonthsChange={setMonths}
       />
+      {!answered && !error && id ? (
+        <ActivityIndicator
+          style={styles.loading}
+          color={colors.secondary}
+          testID="availability.calendar.loading"
+        />
+      ) : null}
       {error && !answered ? (
         <View style={styles.failed} testID="availability.calendar.failed">
           <ErrorLine message={translate('something_went_wrong')} />
@@ -120,6 +127,7 @@ export const Calendar = memo(function Calendar({
 
 const styles = StyleSheet.create({
   legends: { marginTop: 16 },
+  loading: { marginTop: 8 },
   failed: { marginTop: 8 },
   retry: { height: 40, borderWidth: 1, backgroundColor: 'transparent', marginTop: 8 },
   edit: { borderWidth: 1, backgroundColor: 'transparent', marginTop: 24 },

@@ -6,6 +6,7 @@ import { globalStyles } from '@/ui/globalStyles';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
 
+import { DAY_SIZE, dayStyles } from '../dayStyles';
 import { isPastDay } from '../days';
 import { windowText } from '../format';
 import { entryOfDay, freeIntervals, isPartlyBusy } from '../rules';
@@ -23,7 +24,7 @@ export type DayProps = {
   testID?: string;
 };
 
-const SIZE = 38;
+const SIZE = DAY_SIZE;
 const POPOVER_WIDTH = 110;
 
 /** The free windows of a partly busy day, in a small card under its number. */
@@ -117,7 +118,7 @@ export const Day = memo(function Day({
       aria-valuetext={state}
       disabled={past}
       onPress={press}
-      style={[styles.circle, active && { borderWidth: 1, borderColor: colors.secondary }]}
+      style={[dayStyles.circle, active && { borderWidth: 1, borderColor: colors.secondary }]}
     >
       {partly && showAvailability && value ? (
         <FreeTimePopover
@@ -131,7 +132,7 @@ export const Day = memo(function Day({
           style={[
             styles.number,
             (active || partly) && styles.bold,
-            past && styles.past,
+            past && dayStyles.past,
             { color: unavailable ? colors.disabled : partly ? colors.orange() : colors.text },
           ]}
         >
@@ -143,16 +144,8 @@ export const Day = memo(function Day({
 });
 
 const styles = StyleSheet.create({
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   number: { fontSize: 16, lineHeight: 22, fontWeight: '400' },
   bold: { fontWeight: '600' },
-  past: { textDecorationLine: 'line-through' },
   popover: {
     position: 'absolute',
     width: POPOVER_WIDTH,

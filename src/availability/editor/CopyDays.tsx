@@ -8,15 +8,14 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Error as ErrorLine } from '@/ui/Error';
 import { globalStyles } from '@/ui/globalStyles';
-import { CloseIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
 
-import { CalendarList, calendarTheme, useCalendarLocale } from '../calendarWidget';
-import { isPastDay, todayString } from '../days';
-import { Header, type HeaderMonth } from '../rangePicker/Header';
+import { isPastDay } from '../days';
+import { MonthList } from '../MonthList';
 import { entryOfDay, putDay } from '../rules';
+import { HeaderTextButton, SheetHeader } from '../SheetHeader';
 import type { AvailabilityMap, CalendarDay, DateString } from '../types';
 import { Busy } from './Busy';
 import { CopyDaysDay } from './CopyDaysDay';
@@ -61,7 +60,6 @@ function CopyCell({ date }: { date?: CalendarDay }) {
   const { selected, value, onPress } = useContext(CellsContext);
   return <CopyDaysDay date={date} selectedDates={selected} value={value} onPress={onPress} />;
 }
-const renderHeader = (date?: HeaderMonth) => <Header date={date} />;
 
 /** "copy_days": gives chosen free days the active day's busy times, stored at once. */
 export const CopyDays = memo(function CopyDays({
@@ -73,7 +71,6 @@ export const CopyDays = memo(function CopyDays({
 }: Props) {
   const { translate } = useTranslations();
   const { colors } = useTheme();
-  const locale = useCalendarLocale();
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<DateString[]>([]);
   const [taken, setTaken] = useState(false);
@@ -126,41 +123,27 @@ export const CopyDays = memo(function CopyDays({
       />
       <Modal visible={open} onBackdropPress={() => show(false)} testID="availability.copy.sheet">
         <SafeAreaView style={[styles.sheet, { backgroundColor: colors.white() }]}>
-          <View style={styles.header}>
-            <Button
-              testID="availability.copy.close"
-              accessibilityLabel={translate('close')}
-              Icon={<CloseIcon color={colors.text} size={22} />}
-              onPress={() => show(false)}
-              styleContainer={styles.cross}
-            />
-            <Text style={[styles.title, { color: colors.text }]}>{translate('copy_days')}</Text>
-            {selected.length ? (
-              <Button
-                testID="availability.copy.clear"
-                text={translate('clear')}
-                onPress={() => setSelected([])}
-                styleContainer={styles.clear}
-                styleText={[styles.clearText, { color: colors.pink }]}
-              />
-            ) : null}
-          </View>
+          <SheetHeader
+            title={translate('copy_days')}
+            onClose={() => show(false)}
+            testID="availability.copy.close"
+            right={
+              selected.length ? (
+                <HeaderTextButton
+                  testID="availability.copy.clear"
+                  text={translate('clear')}
+                  onPress={() => setSelected([])}
+                />
+              ) : null
+            }
+          />
           <CellsContext.Provider value={{ selected, value, onPress: toggle }}>
-            <CalendarList
-              key={locale}
+            <MonthList
               testID="availability.copy.months"
-              current={todayString()}
-              pastScrollRange={0}
-              futureScrollRange={2}
-              firstDay={1}
-              hideDayNames
-              hideExtraDays
+              futureMonths={2}
               calendarWidth={Layout.width - 32}
               calendarStyle={styles.card}
-              renderHeader={renderHeader}
               dayComponent={CopyCell}
-              theme={calendarTheme(colors)}
-              style={styles.list}
             />
           </CellsContext.Provider>
           <View style={[styles.panel, globalStyles.shadow, styles.panelShadow]}>
@@ -232,17 +215,6 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   sheet: { flex: 1, width: '100%' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Layout.padding,
-    paddingVertical: 8,
-  },
-  cross: { width: 36, height: 36, backgroundColor: 'transparent' },
-  title: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: 'bold', marginLeft: 8 },
-  clear: { height: 36, backgroundColor: 'transparent', paddingHorizontal: 4 },
-  clearText: { fontSize: 14, fontWeight: '600' },
-  list: { flex: 1 },
   card: {
     ...globalStyles.shadow,
     width: Layout.width - 32,

@@ -5,6 +5,7 @@ import { Layout, useTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
 
+import { dayStyles } from '../dayStyles';
 import { isPastDay } from '../days';
 import { entryOfDay, isPartlyBusy } from '../rules';
 import type { AvailabilityMap, CalendarDay, DateString } from '../types';
@@ -18,7 +19,6 @@ type Props = {
 };
 
 export const CELL_WIDTH = (Layout.width - 64) / 7;
-const SIZE = 38;
 
 /** One day of the copy list: chosen, past, busy all day, with periods, or free. */
 export const CopyDaysDay = memo(function CopyDaysDay({
@@ -53,12 +53,12 @@ export const CopyDaysDay = memo(function CopyDaysDay({
       onPress={press}
       style={styles.cell}
     >
-      <View style={[styles.circle, chosen && { backgroundColor: colors.secondary }]}>
+      <View style={[dayStyles.circle, chosen && { backgroundColor: colors.secondary }]}>
         <Text
           style={[
             styles.number,
             { color, fontWeight: chosen || periods ? '600' : '400' },
-            past && styles.past,
+            past && dayStyles.past,
           ]}
         >
           {date.day}
@@ -76,13 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   number: { fontSize: 16, lineHeight: 22 },
-  past: { textDecorationLine: 'line-through' },
 });

@@ -10,7 +10,6 @@ import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Error as ErrorLine } from '@/ui/Error';
 import { globalStyles } from '@/ui/globalStyles';
-import { CloseIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
@@ -20,6 +19,7 @@ import { MonthGrid } from '../calendar/MonthGrid';
 import { isPastDay, todayString } from '../days';
 import { formatDay } from '../format';
 import { entryOfDay, incompleteDays, keysOfDay, putDay } from '../rules';
+import { SheetHeader } from '../SheetHeader';
 import type { AvailabilityMap, CalendarDay, SlotKey } from '../types';
 import { CopyDays, type SaveOutcome } from './CopyDays';
 import { Times, type DayChange } from './Times';
@@ -174,24 +174,21 @@ export const ModalCalendar = memo(function ModalCalendar({
       testID="availability.editor"
     >
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]}>
-        <View style={styles.header}>
-          <Button
-            testID="availability.editor.close"
-            accessibilityLabel={translate('close')}
-            Icon={<CloseIcon color={colors.text} size={22} />}
-            onPress={onHide}
-            styleContainer={styles.cross}
-          />
-          <Text style={[styles.title, { color: colors.text }]}>{translate('my_calendar')}</Text>
-          {activeDay ? (
-            <View
-              style={[styles.badge, { backgroundColor: colors.secondary }]}
-              testID="availability.editor.badge"
-            >
-              <Text style={[styles.badgeText, { color: colors.white() }]}>{activeDay.day}</Text>
-            </View>
-          ) : null}
-        </View>
+        <SheetHeader
+          title={translate('my_calendar')}
+          onClose={onHide}
+          testID="availability.editor.close"
+          right={
+            activeDay ? (
+              <View
+                style={[styles.badge, { backgroundColor: colors.secondary }]}
+                testID="availability.editor.badge"
+              >
+                <Text style={[styles.badgeText, { color: colors.white() }]}>{activeDay.day}</Text>
+              </View>
+            ) : null
+          }
+        />
         <ScrollView contentContainerStyle={styles.body} testID="availability.editor.body">
           <View style={[styles.card, globalStyles.shadow]}>
             <MonthGrid
@@ -266,14 +263,6 @@ export const ModalCalendar = memo(function ModalCalendar({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Layout.padding,
-    paddingVertical: 8,
-  },
-  cross: { width: 36, height: 36, backgroundColor: 'transparent' },
-  title: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: 'bold', marginLeft: 8 },
   badge: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 13, fontWeight: '600' },
   body: { paddingBottom: Platform.OS === 'android' ? 80 : 50 + 50 },

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -71,7 +72,8 @@ export const Picker = memo(function Picker({
   });
   const pick = useEvent((at: number) => {
     setChoice(values[at].value);
-    wheel.current?.scrollTo({ y: at * ITEM, animated: true });
+    // On the web the wheel follows its scroll events, so it moves there at once.
+    wheel.current?.scrollTo({ y: at * ITEM, animated: Platform.OS !== 'web' });
   });
   const submit = useEvent(() => {
     const chosen = index >= 0 ? values[index].value : values[0]?.value;
@@ -107,6 +109,8 @@ export const Picker = memo(function Picker({
             decelerationRate="fast"
             onMomentumScrollEnd={onScrolled}
             onScrollEndDrag={onScrolled}
+            // The browser reports no end of a scroll: follow the wheel as it moves.
+            onScroll={Platform.OS === 'web' ? onScrolled : undefined}
             scrollEventThrottle={64}
             testID={`${testID}.wheel`}
           >

@@ -5,6 +5,7 @@ import { useTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
 
+import { DAY_SIZE, dayStyles } from '../dayStyles';
 import { getSelectedDaysString, isPastDay } from '../days';
 import type { CalendarDay, DateRange } from '../types';
 
@@ -79,12 +80,12 @@ export const Day = memo(function Day({ date, onPress, markedDates, width }: Rang
           ]}
         />
       ) : null}
-      <View style={[styles.circle, isEnd && { backgroundColor: colors.blue }]}>
+      <View style={[dayStyles.circle, isEnd && { backgroundColor: colors.blue }]}>
         <Text
           style={[
             styles.number,
             { color: numberColor },
-            past && styles.past,
+            past && dayStyles.past,
             isEnd && styles.chosenNumber,
           ]}
         >
@@ -96,20 +97,13 @@ export const Day = memo(function Day({ date, onPress, markedDates, width }: Rang
   );
 });
 
-const SIZE = 38;
+const SIZE = DAY_SIZE;
 
 const styles = StyleSheet.create({
   cell: { height: SIZE + 4, alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', left: 0, right: 0, top: 2, bottom: 2 },
   bandStart: { left: '50%', borderTopLeftRadius: SIZE / 2, borderBottomLeftRadius: SIZE / 2 },
   bandEnd: { right: '50%', borderTopRightRadius: SIZE / 2, borderBottomRightRadius: SIZE / 2 },
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ring: {
     position: 'absolute',
     top: 0,
@@ -121,5 +115,4 @@ const styles = StyleSheet.create({
   },
   number: { fontSize: 16, fontWeight: '400' },
   chosenNumber: { fontWeight: '600' },
-  past: { textDecorationLine: 'line-through' },
 });

@@ -7,19 +7,18 @@ import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Error as ErrorLine } from '@/ui/Error';
 import { globalStyles } from '@/ui/globalStyles';
-import { CloseIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { RemoteIcon } from '@/ui/RemoteIcon';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
 
-import { calendarTheme, CalendarList, useCalendarLocale } from '../calendarWidget';
-import { isDateString, isPastDay, todayString } from '../days';
+import { isDateString, isPastDay } from '../days';
 import { formatDay } from '../format';
 import { useClassType, useViewComponent } from '../formContext';
+import { MonthList } from '../MonthList';
+import { HeaderTextButton, SheetHeader } from '../SheetHeader';
 import type { CalendarDay, DateRange } from '../types';
 import { Day } from './Day';
-import { Header, type HeaderMonth } from './Header';
 
 const CARD_WIDTH = Layout.width - 2 * Layout.padding;
 const CARD_PADDING = 8;
@@ -48,8 +47,6 @@ function RangeCell({ date }: { date?: CalendarDay }) {
   return <Day date={date} markedDates={choice} onPress={onPress} width={CELL_WIDTH} />;
 }
 
-const renderHeader = (date?: HeaderMonth) => <Header date={date} />;
-
 /**
  * The date-range field of the server-defined forms: a box with the field's title and the chosen
  * days, opening a list of four months on which one day or two are tapped. Reports its value
@@ -59,7 +56,6 @@ export const ViewRangePicker = memo(function ViewRangePicker() {
   const classType = useClassType();
   const form = useViewComponent();
   const { translate, locale } = useTranslations();
-  const calendarLocale = useCalendarLocale();
   const { colors } = useTheme();
   const id = classType?.id;
   const value = id == null ? undefined : asRange(form?.rowsValues?.[String(id)]);
@@ -159,41 +155,26 @@ export const ViewRangePicker = memo(function ViewRangePicker() {
         testID={`${TEST_ID}.sheet`}
       >
         <SafeAreaView style={[styles.sheet, { backgroundColor: colors.white() }]}>
-          <View style={[styles.header, { borderBottomColor: colors.lightBlue }]}>
-            <Button
-              testID={`${TEST_ID}.close`}
-              accessibilityLabel={translate('close')}
-              Icon={<CloseIcon color={colors.text} size={22} />}
-              onPress={close}
-              styleContainer={styles.cross}
-            />
-            <Text numberOfLines={1} style={[styles.sheetTitle, { color: colors.text }]}>
-              {title}
-            </Text>
-            <Button
-              testID={`${TEST_ID}.clear`}
-              text={translate('clear_all')}
-              onPress={clearAll}
-              styleContainer={styles.clear}
-              styleText={[styles.clearText, { color: colors.pink }]}
-            />
-          </View>
+          <SheetHeader
+            title={title}
+            onClose={close}
+            divider
+            testID={`${TEST_ID}.close`}
+            right={
+              <HeaderTextButton
+                testID={`${TEST_ID}.clear`}
+                text={translate('clear_all')}
+                onPress={clearAll}
+              />
+            }
+          />
           <CellsContext.Provider value={{ choice, onPress: onDay }}>
-            <CalendarList
-              key={calendarLocale}
+            <MonthList
               testID={`${TEST_ID}.months`}
-              current={todayString()}
-              pastScrollRange={0}
-              futureScrollRange={3}
-              firstDay={1}
-              hideDayNames
-              hideExtraDays
+              futureMonths={3}
               calendarWidth={CARD_WIDTH}
               calendarStyle={styles.card}
-              renderHeader={renderHeader}
               dayComponent={RangeCell}
-              theme={calendarTheme(colors)}
-              style={styles.list}
             />
           </CellsContext.Provider>
           <View style={styles.footer}>
@@ -232,18 +213,6 @@ const styles = StyleSheet.create({
   smallTitle: { fontSize: 12, lineHeight: 16 },
   value: { fontSize: 16, lineHeight: 22 },
   sheet: { flex: 1, width: '100%' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Layout.padding,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-  },
-  cross: { width: 36, height: 36, backgroundColor: 'transparent' },
-  sheetTitle: { flex: 1, fontWeight: 'bold', fontSize: 18, lineHeight: 24, marginLeft: 8 },
-  clear: { height: 36, paddingHorizontal: 4, backgroundColor: 'transparent' },
-  clearText: { fontSize: 14, fontWeight: '600' },
-  list: { flex: 1 },
   card: {
     ...globalStyles.shadow,
     width: CARD_WIDTH,
