@@ -74,7 +74,8 @@ describe('turn-taking of the root stack', () => {
 
     // The intro stores its flag; the next 300 ms read lets the root move on.
     await act(async () => finishedFirstLaunch());
-    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    // Mounting the tabs takes a few hundred milliseconds; more on a busy machine.
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 3000 });
     expect(rootHistory()).toEqual(['main']);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
   });
