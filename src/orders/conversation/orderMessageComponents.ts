@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { OrderMessage } from '@/api';
 
 import { OrderCanceled } from '../actions/status/OrderCanceled';
+import { Receipt } from '../booking/Receipt';
 
 /** The names the server puts in a "COMPONENT" message's `component`. */
 export const ORDER_MESSAGE_COMPONENT_NAMES = [
@@ -39,6 +40,7 @@ export type OrderMessageComponentProps = Record<string, unknown> &
 export const ORDER_MESSAGE_COMPONENTS: Readonly<
   Partial<Record<OrderMessageComponentName, ComponentType<OrderMessageComponentProps>>>
 > = {
+  Receipt,
   OrderCanceled,
 };
 
