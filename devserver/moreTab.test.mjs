@@ -79,20 +79,23 @@ describe('offline messages', () => {
 
 describe('inbox', () => {
   test('a created notification names the signed-in sender, whatever the request says', async () => {
-    const sitter = await call('POST', '/auth/signIn', {
-      email: 'sitter@velmarto.test',
-      password: 'sitter-demo-1',
-    });
-    await call(
-      'POST',
-      '/notifications/create',
-      { user_id: 1, message_machine_code: 'Hello', from: 'mia.walker@velmarto.test' },
-      sitter.cookie,
-    );
     const owner = await call('POST', '/auth/signIn', {
       email: 'owner@velmarto.test',
       password: 'owner-demo-1',
     });
+    // Only an order's other party can be told: the owner contacts the demo sitter first.
+    await call('POST', '/order/create', { sitter_id: 501, status: 'CONNECT' }, owner.cookie);
+    const sitter = await call('POST', '/auth/signIn', {
+      email: 'sitter@velmarto.test',
+      password: 'sitter-demo-1',
+    });
+    const created = await call(
+      'POST',
+      '/notifications/create',
+      { user_id: 1, message_machine_code: 'hello_owner', from: 'mia.walker@velmarto.test' },
+      sitter.cookie,
+    );
+    assert.equal(created.status, 200);
     const list = await call(
       'GET',
       '/notifications/getAll?type=Personal&offset=0&limit=15',
@@ -102,7 +105,7 @@ describe('inbox', () => {
     const rows = Object.fromEntries(
       list.body[0].fromUser.rows.map((r) => [r.classType.name_type, r.value]),
     );
-    assert.deepEqual([list.body[0].message.en, rows.first_name], ['Hello', 'Sam']);
+    assert.deepEqual([list.body[0].message.en, rows.first_name], ['hello_owner', 'Sam']);
   });
 
   test('a personal notification names its sender; reading one lowers the count', async () => {

@@ -3,6 +3,8 @@
 // account rows, password and removal.
 import { HttpError, unauthorized } from '../http.mjs';
 import { checkPassword, hashPassword, newCode } from '../store.mjs';
+import { sendRecoveryLink } from './recovery.mjs';
+import { checkStoredMap } from '../soundness.mjs';
 
 const ok = (message = '') => ({ status: 'success', message });
 const refuse = (message) => ({ status: 'error', message });
@@ -195,10 +197,14 @@ export const accountRoutes = [
     method: 'POST',
     path: '/auth/startRecoveryPassword',
     guest: true,
-    handle: ({ store, body }) => {
+    handle: ({ store, body, apiUrl }) => {
       const user = store.userByEmail(body.email);
+      // The site (DOMAIN of the configuration) is this server's origin.
       if (user)
-        store.recoveries.push({ email: user.email, code: sendCode(store, 'recovery', user.email) });
+        store.recoveries.push({
+          email: user.email,
+          link: sendRecoveryLink(store, user.email, apiUrl),
+        });
       return { email: user?.email ?? null };
     },
   },
@@ -291,7 +297,7 @@ export const accountRoutes = [
     method: 'POST',
     path: '/users/setUserRows',
     handle: ({ store, body, user }) => {
-      const rows = body.rows && typeof body.rows === 'object' ? body.rows : {};
+      const rows = checkStoredMap(body.rows);
       for (const [id, value] of Object.entries(rows)) {
         const field = store.fieldById(id);
         if (!field || field.name_type === 'phone_number') continue; // the phone changes only by its code

@@ -8,18 +8,11 @@ import { Text } from '@/ui/Text';
 import { AppRemoteConfig } from './AppRemoteConfig';
 import { CONFIG_TIMEOUT_MS, loadRemoteConfig } from './remoteConfig';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: {
-        CONFIG_URL: 'https://config.test/1.26.json',
-        CONFIG_TOKEN: 'abc123',
-        SOCKET_URL: '',
-      },
-    },
-  },
-}));
+Object.assign(process.env, {
+  EXPO_PUBLIC_CONFIG_URL: 'https://config.test/1.26.json',
+  EXPO_PUBLIC_CONFIG_TOKEN: 'abc123',
+  EXPO_PUBLIC_SOCKET_URL: '',
+});
 // The gate opens the socket after a merge; these tests need no connection.
 jest.mock('@/state/socket', () => ({ startSocket: jest.fn() }));
 
@@ -123,6 +116,23 @@ describe('configuration gate', () => {
     expect(screen.getByTestId('below')).toHaveTextContent('https://api.test');
     expect(screen.queryByTestId('app.splash')).toBeNull();
     expect(require('@/state/socket').startSocket).toHaveBeenCalled();
+  });
+
+  it('runs `onLoaded` once, on the merged settings, and not after a failed read', async () => {
+    const { fetchConfig } = scripted('not json', '{"API":"https://api.test"}');
+    const seen: string[] = [];
+    const onLoaded = jest.fn(() => seen.push(String(getSettings().API)));
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig} onLoaded={onLoaded}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    await screen.findByTestId('app.config.failed');
+    expect(onLoaded).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('app.config.try_again')));
+    await screen.findByTestId('below');
+    expect(seen).toEqual(['https://api.test']);
   });
 
   it('shows "try again" when the file is unusable and reads it again on a press', async () => {

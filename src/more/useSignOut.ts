@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { FETCH_POLICIES, GET_USER, SIGN_OUT } from '@/api';
+import { whenRootRouteGone } from '@/state/rootNavigation';
 import { renewRoomId } from '@/state/socket';
 import { filterDataVar, resetVars } from '@/state/vars';
 import { useEvent } from '@/ui/useEvent';
@@ -57,6 +58,9 @@ export function useSignOut() {
       console.warn('[more] the new support room id could not be stored', error);
     });
     navigation.dispatch(StackActions.replace('main', { screen: 'search' }));
+    // The signed-in screens go with the guest's answer; only then is the cache emptied and
+    // asked again, so that none of them asks for the gone account.
+    await whenRootRouteGone('account');
     try {
       await client.resetStore();
     } catch (error) {

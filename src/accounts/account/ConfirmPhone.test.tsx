@@ -16,7 +16,15 @@ const COUNTRIES = [
   { id: 6, code: 'en', title: 'United Kingdom', langs: null, currency: 'GBP', image_id: 'flag-en' },
 ];
 
-const KEYS = ['get_code', 'resend_sms', 'confirm', 'enter_code', 'wrong_format', 'phone_taken'];
+const KEYS = [
+  'get_code',
+  'resend_sms',
+  'confirm',
+  'enter_code',
+  'wrong_format',
+  'phone_taken',
+  'something_went_wrong',
+];
 
 function phoneServer() {
   const server = accountServer({ keys: KEYS });
@@ -74,9 +82,12 @@ describe('phone confirmation: the flag of the number', () => {
     expect(shownFlag()).toBe(`account.confirmPhone.flag.${flag}`);
   });
 
-  it("shows the language's country while the number is empty, then the chosen one", async () => {
+  it("starts on the language's country with its code, then shows the chosen one", async () => {
     await open({ locale: 'de' });
     expect(shownFlag()).toBe('account.confirmPhone.flag.de');
+    expect(screen.getByTestId('account.confirmPhone.phone').props.value).toBe('+49');
+    // Just the code is nothing to send yet.
+    expect(isDisabled('account.confirmPhone.getCode')).toBe(true);
     await fireEvent.press(screen.getByTestId('account.confirmPhone.countryButton'));
     await fireEvent.press(screen.getByTestId('account.confirmPhone.country.fr'));
     expect(screen.getByTestId('account.confirmPhone.phone').props.value).toBe('+33');
@@ -99,16 +110,16 @@ describe('phone confirmation: the country list', () => {
     expect(screen.queryByTestId('account.confirmPhone.country.fr.tick')).toBeNull();
   });
 
-  it('lists only countries with a flag, narrowed by the search text in any case', async () => {
+  it('lists only countries with a flag, by title, narrowed by the search text in any case', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('account.confirmPhone.countryButton'));
     const listed = () =>
       screen
         .queryAllByTestId(/^account\.confirmPhone\.country\.[a-z]{2}$/)
         .map((node) => node.props.testID.slice(-2));
-    expect(listed()).toEqual(['de', 'fr', 'ie', 'us', 'en']);
+    expect(listed()).toEqual(['fr', 'de', 'ie', 'en', 'us']);
     await fireEvent.changeText(screen.getByTestId('account.confirmPhone.countries.search'), 'UNI');
-    expect(listed()).toEqual(['us', 'en']);
+    expect(listed()).toEqual(['en', 'us']);
   });
 });
 
@@ -132,6 +143,22 @@ describe('phone confirmation: sending the code', () => {
     await getCode();
     expect(await screen.findByText('phone_taken')).toBeTruthy();
     expect(screen.queryByTestId('account.confirmPhone.code')).toBeNull();
+  });
+
+  it.each<[string, { status?: number; body?: unknown; text?: string }, string]>([
+    ['an empty record', { body: {} }, 'something_went_wrong'],
+    ['a status that is no confirmation', { body: { status: 'queued' } }, 'something_went_wrong'],
+    ['a bare text', { body: 'code_sent' }, 'something_went_wrong'],
+    ['a page of HTML', { text: '<html></html>' }, 'something_went_wrong'],
+  ])('a code request answered with %s is no sent code: %s', async (_c, answer, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { server } = await open();
+    server.on('GET', '/auth/getSms', answer);
+    await typePhone('+353871234567');
+    await getCode();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('account.confirmPhone.code')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('sends the chosen provider with the captcha token, and the number check once per number', async () => {

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GET_USER } from '@/api';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { browserDouble } from '@/platform/browser/testing';
+import { LIGHT_COLORS } from '@/theme';
 
 import {
   createAuthServer,
@@ -127,6 +129,26 @@ describe('submitting', () => {
     expect(screen.queryByText('user_not_found')).toBeNull();
   });
 
+  it.each<[string, { body?: unknown; text?: string }]>([
+    ['an empty record', { body: {} }],
+    ['a record without an id', { body: { email: 'ann@velmarto.test', type: 'owner' } }],
+    ['a list', { body: [] }],
+    ['a bare text', { body: 'signed in' }],
+    ['a refusal record', { body: { status: 'error', message: 'wrong' } }],
+  ])('takes a 200 answered with %s for a refusal, signs no one in', async (_c, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = createAuthServer();
+    server.on('POST', '/auth/signIn', answer);
+    const { client } = await renderAuth(server);
+    await type('auth.signIn.email', 'ann@velmarto.test');
+    await type('auth.signIn.password', 'password1');
+    await press('auth.signIn.submit');
+    expect(await screen.findByText('user_not_found')).toBeTruthy();
+    expect(client.readQuery({ query: GET_USER })?.user ?? null).toBeNull();
+    expect(analyticsDouble.events).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
   it('shows nothing and stays on a 500', async () => {
     const server = createAuthServer();
     server.on('POST', '/auth/signIn', { status: 500, body: {} });
@@ -157,6 +179,12 @@ describe('links', () => {
     for (let i = 1; i <= links; i += 1) await press(`auth.signIn.policy.link${i}`);
     expect(screen.queryByTestId(`auth.signIn.policy.link${links + 1}`)).toBeNull();
     expect(browserDouble.opened).toEqual(Array(links).fill(`${SITE}/privacy-policy`));
+  });
+
+  it('draws the recovery screen\'s "back" in white over its blue background', async () => {
+    await renderAuth(createAuthServer(), [{ name: 'main' }, { name: 'recovery' }]);
+    const label = StyleSheet.flatten(screen.getByTestId('auth.recovery.back.text').props.style);
+    expect(label.color).toBe(LIGHT_COLORS.white(1));
   });
 
   it('opens the recovery screen and the first registration step', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_USER } from '@/api';
 import { reachabilityDouble } from '@/platform/reachability/testing';
@@ -74,7 +74,7 @@ describe('turn-taking of the root stack', () => {
 
     // The intro stores its flag; the next 300 ms read lets the root move on.
     await act(async () => finishedFirstLaunch());
-    // Mounting the tabs takes a few hundred milliseconds; more on a busy machine.
+    // A few polls at most; a loaded machine may take more than one.
     await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 3000 });
     expect(rootHistory()).toEqual(['main']);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
@@ -89,6 +89,35 @@ describe('turn-taking of the root stack', () => {
     expect(focusedRootRoute()).toBe('splash');
     await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 5000 });
     expect(server.sent('/users/get').length).toBeGreaterThanOrEqual(2);
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the splash after two failed user requests in a row once the third answers', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await finishedFirstLaunch();
+    const server = rootServer()
+      .once('GET', '/users/get', { status: 500, body: {} })
+      .once('GET', '/users/get', { status: 502, text: '<html>Bad gateway</html>' });
+    await renderRoot(server);
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 6000 });
+    // Two failures, then the answer (the screens of the tabs may ask once more).
+    expect(server.sent('/users/get').length).toBeGreaterThanOrEqual(3);
+    jest.restoreAllMocks();
+  });
+
+  it('gives way to "the server can\'t be reached" while the user request keeps failing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await finishedFirstLaunch();
+    const server = rootServer().on('GET', '/users/get', { status: 500, body: {} });
+    await renderRoot(server);
+    expect(await screen.findByTestId('app.unreachable', {}, { timeout: 6000 })).toBeTruthy();
+    const asked = server.sent('/users/get').length;
+    expect(asked).toBeGreaterThanOrEqual(2);
+    server.on('GET', '/users/get', { body: null });
+    await act(async () => fireEvent.press(screen.getByTestId('app.unreachable.try_again')));
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    expect(server.sent('/users/get').length).toBeGreaterThan(asked);
+    expect(screen.queryByTestId('app.unreachable')).toBeNull();
     jest.restoreAllMocks();
   });
 
@@ -268,5 +297,34 @@ describe('offline gate', () => {
     });
     expect(reachabilityDouble.refreshes).toBe(1);
     expect(screen.getByTestId('app.noInternet')).toBeTruthy();
+  });
+});
+
+describe('stand-in screens', () => {
+  it.each([
+    ['aboutMe', 'aboutMe'],
+    ['business', 'business'],
+    ['sitter', 'sitter.main'],
+  ] as const)('"%s" has a header whose back returns to the tabs', async (route, name) => {
+    await finishedFirstLaunch();
+    await renderRoot(rootServer(OWNER_USER));
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    await act(async () =>
+      route === 'sitter'
+        ? rootNavigation.navigate('sitter', { screen: 'main', params: { sitter_id: 3 } })
+        : rootNavigation.navigate(route),
+    );
+    await fireEvent.press(await screen.findByTestId(`placeholder.${name}.header.back`));
+    await waitFor(() => expect(rootHistory()).toEqual(['main']));
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
+  });
+
+  it('draws no back arrow on a tab, which the tab bar leaves', async () => {
+    await finishedFirstLaunch();
+    await renderRoot(rootServer(OWNER_USER));
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    await act(async () => rootNavigation.navigate('main', { screen: 'favorites' }));
+    expect(await screen.findByTestId('placeholder.favorites')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.favorites.header.back')).toBeNull();
   });
 });
