@@ -74,6 +74,9 @@ function remoteConfig(apiUrl, extra = {}) {
     CAPTCHA_SITE_KEY: 'devserver-captcha-site-key',
     GEOCODING_URL: apiUrl,
     SITE_DOMAIN: new URL(apiUrl).host,
+    SURVEY_OWNER_URL: `${apiUrl}/survey/owners`,
+    SURVEY_SITTER_URL: `${apiUrl}/survey/sitters`,
+    SUPPORT_EMAIL: 'support@velmarto.test',
   };
 }
 
