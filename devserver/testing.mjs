@@ -103,6 +103,27 @@ export function testRoutes(store) {
 
   router.get('/__test/offline-messages', (req, res) => res.json(store.offlineMessages ?? []));
 
+  // A personal notification the marketplace itself sends (its texts may hold one link), from the
+  // account `from` to the account `to`, both named by e-mail address.
+  router.post('/__test/notify', (req, res) => {
+    const { to, from, message } = req.body ?? {};
+    const target = typeof to === 'string' ? store.userByEmail(to) : null;
+    if (!target || typeof message !== 'string' || message.length > 2000) {
+      res.status(400).json({ error: 'to, from and message are needed' });
+      return;
+    }
+    const n = {
+      id: store.id(),
+      type: 'Personal',
+      new: true,
+      message: { en: message },
+      from: typeof from === 'string' ? from : null,
+      created_at: new Date().toISOString(),
+    };
+    target.notifications.unshift(n);
+    res.json({ id: n.id });
+  });
+
   router.post('/__test/support', (req, res) => {
     store.supportOnline = req.body?.online !== false;
     store.broadcastPresence?.();

@@ -124,10 +124,14 @@ test('the inbox marks an item read and its link opens the order', async () => {
     // The owner has an order with Sam; Sam's answer leaves a notification linking to it.
     const owner = await session(app, OWNER);
     const order = await owner('/order/create', { sitter_id: 501, status: 'CONNECT' });
-    const sitter = await session(app, SITTER);
-    await sitter('/notifications/create', {
-      user_id: 1,
-      message_machine_code: `Sam Sitter answered you. <a href="/orders/${order.id}">Open the conversation</a>`,
+    await fetch(`${app.server.apiUrl}/__test/notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        to: OWNER.email,
+        from: SITTER.email,
+        message: `Sam Sitter answered you. <a href="/orders/${order.id}">Open the conversation</a>`,
+      }),
     });
 
     await signedInOnMore(app);

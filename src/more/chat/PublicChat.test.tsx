@@ -184,8 +184,11 @@ describe('records and history', () => {
       count('publicChatReceiveMessage'),
       count('publicChatTypingResponse'),
     ]).toEqual([1, 1, 1]);
-    // Each opening from the menu joined once, from the menu.
+    // Each opening joined from the menu, then once more from the chat once it listens, so a
+    // presence list answered before the chat's code loaded is asked for again.
     expect(sent.filter(([event]) => event === 'publicChat')).toEqual([
+      ['publicChat', { room_id: ROOM }],
+      ['publicChat', { room_id: ROOM }],
       ['publicChat', { room_id: ROOM }],
       ['publicChat', { room_id: ROOM }],
     ]);

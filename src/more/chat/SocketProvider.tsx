@@ -156,10 +156,12 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     };
   }, [room, client, setMessages]);
 
-  // Opened from the support notification: the chat joins the room itself, once.
+  // The chat joins its room itself once its listeners are on: opened from the support
+  // notification nobody joined it, and the menu's join may have been answered (presence
+  // included) while this screen's code was still loading.
   const joined = useRef(false);
   useEffect(() => {
-    if (refer !== 'localPushPublicChat' || !room || joined.current) return;
+    if (!room || joined.current) return;
     joined.current = true;
     socket.emit('publicChat', { room_id: room });
   }, [refer, room]);
