@@ -5,9 +5,12 @@ import { OrderBottomPanel } from './booking/OrderBottomPanel';
 import { Message, MessageFrom } from './conversation/Message';
 import { Order } from './conversation/Order';
 import { OrderWrap } from './conversation/OrderWrap';
-import { OrderForm, OrderList } from './placeholders';
+import { SendPayments } from './cards/SendPayments';
+import { OrderList } from './list/OrderList';
+import { OrderForm } from './placeholders';
 
-export { AuthFromOrder, OrderForm, New, SendPayments, OrderList } from './placeholders';
+export { AuthFromOrder, OrderForm, New } from './placeholders';
+export { OrderList, SendPayments };
 export { Order, BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
 export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
 

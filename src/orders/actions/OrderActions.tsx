@@ -1,8 +1,19 @@
+import { OwnerBookFromConnect } from './OwnerBookFromConnect';
+import { OwnerComplete } from './OwnerComplete';
+import { OwnerPay } from './OwnerPay';
+import { SitterAccept } from './SitterAccept';
+
 /**
- * The action bar of the order's current status, above the conversation. The status actions
- * (accept, pay, complete, refund, the no-activity answers) are drawn here; until they exist
- * the bar takes no room.
+ * The action bar of the order's current status, above the conversation: the one next step that
+ * the viewer can take. Each action draws nothing outside its own status and side.
  */
 export function OrderActions() {
-  return null;
+  return (
+    <>
+      <SitterAccept />
+      <OwnerPay />
+      <OwnerComplete />
+      <OwnerBookFromConnect />
+    </>
+  );
 }

@@ -2,7 +2,22 @@ import type { ComponentType } from 'react';
 
 import type { OrderMessage } from '@/api';
 
+import { Photos } from '../actions/Photos';
 import { OrderCanceled } from '../actions/status/OrderCanceled';
+import {
+  ErrorOrderPaid,
+  OrderArchived,
+  OrderComplete,
+  OrderCompleted,
+  OrderNoActivity,
+  OrderOwnerUpdate,
+  OrderPaid,
+  OrderSentSitter,
+  OwnerConfirmRefund,
+  OwnerPay,
+  SitterOrderAccept,
+  SitterRefundSuccessful,
+} from '../actions/status/statusMessages';
 
 /** The names the server puts in a "COMPONENT" message's `component`. */
 export const ORDER_MESSAGE_COMPONENT_NAMES = [
@@ -39,7 +54,20 @@ export type OrderMessageComponentProps = Record<string, unknown> &
 export const ORDER_MESSAGE_COMPONENTS: Readonly<
   Partial<Record<OrderMessageComponentName, ComponentType<OrderMessageComponentProps>>>
 > = {
+  SitterOrderAccept,
+  OwnerPay,
+  OrderPaid,
+  OrderComplete,
+  OrderCompleted,
+  OrderSentSitter,
+  OrderOwnerUpdate,
+  ErrorOrderPaid,
   OrderCanceled,
+  Photos,
+  OwnerConfirmRefund,
+  SitterRefundSuccessful,
+  OrderNoActivity,
+  OrderArchived,
 };
 
 /** The component of a message's `component`, if the table has one. */
