@@ -31,6 +31,7 @@ import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
 import { testRoutes, takeScript } from './testing.mjs';
 import { sitePages } from './site.mjs';
+import { orderRoadTestRoutes, paymentPages } from './orderRoad.mjs';
 
 export const ROUTES = [
   ...accountRoutes,
@@ -137,6 +138,8 @@ export async function startDevServer({
     configHandler(token, () => apiUrl),
   );
   if (testMode) api.use(testRoutes(store));
+  if (testMode) api.use(orderRoadTestRoutes(store));
+  api.use(paymentPages(store));
   api.use(sitePages());
   api.use(imageRoutes(store, { currentUser }));
   api.use(geocodingRoutes(store, { token: MAPBOX_TOKEN }));
