@@ -1,8 +1,8 @@
 // node --test devserver/
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { io as connect } from 'socket.io-client';
 import { startDevServer } from './index.mjs';
+import { party as signedIn } from './testParty.mjs';
 
 let server;
 before(async () => {
@@ -10,40 +10,7 @@ before(async () => {
 });
 after(() => server.close());
 
-// A signed-in party: its REST calls and a socket that sends the session cookie.
-async function party(email, password) {
-  let cookie = '';
-  const call = async (method, path, body) => {
-    const res = await fetch(server.apiUrl + path, {
-      method,
-      headers: {
-        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        ...(cookie ? { Cookie: cookie } : {}),
-      },
-      body: body !== undefined ? JSON.stringify(body) : undefined,
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : undefined };
-  };
-  if (email) assert.equal((await call('POST', '/auth/signIn', { email, password })).status, 200);
-  const socket = connect(server.apiUrl, {
-    transports: ['websocket'],
-    extraHeaders: cookie ? { Cookie: cookie } : {},
-  });
-  await new Promise((resolve) => socket.once('connect', resolve));
-  const received = { orderMessages: [], orderActions: [] };
-  socket.on('orderMessages', (m) => received.orderMessages.push(m));
-  socket.on('orderActions', (list) => received.orderActions.push(list));
-  return {
-    socket,
-    received,
-    get: (path) => call('GET', path),
-    post: (path, body = {}) => call('POST', path, body),
-    close: () => socket.close(),
-  };
-}
+const party = (email, password) => signedIn(server, email, password);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const until = async (check) => {

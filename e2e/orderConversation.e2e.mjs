@@ -1,41 +1,7 @@
-/* global sessionStorage, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER, SITTER } from './harness.mjs';
-import { TIMEOUT, openSignIn, waitForMain } from './steps.mjs';
-
-/** Signs in on the sign-in screen by typing, as a person does. */
-async function typeSignIn(byId, page, { email, password }) {
-  await byId('auth.signIn.email').click();
-  await page.keyboard.type(email);
-  await byId('auth.signIn.password').click();
-  await page.keyboard.type(password);
-  await byId('auth.signIn.submit').click();
-  await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-/** A second person on the same marketplace: a browser context of its own on the app. */
-async function secondPerson(app) {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('__e2eSeeded')) return;
-    sessionStorage.setItem('__e2eSeeded', '1');
-    localStorage.setItem('isFirstLaunch', 'false');
-    localStorage.setItem('locale', 'en');
-    localStorage.setItem('surveyAboutUs', 'true');
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => app.problems.push(`second page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') app.problems.push(`second page console: ${message.text()}`);
-  });
-  await page.goto(app.server.appUrl + '/');
-  return { page, byId: (id) => page.getByTestId(id) };
-}
+import { TIMEOUT, openSignIn, secondPerson, typeSignIn, waitForMain } from './steps.mjs';
 
 /** Types a message into the conversation's field and presses send. */
 async function say(byId, page, text) {
@@ -78,7 +44,7 @@ test('owner and sitter talk live in an order conversation, and the owner cancels
     await typeSignIn(sitter.byId, sitter.page, SITTER);
     await sitter.byId('app.tab.orders').click();
     await sitter.page
-      .locator('[data-testid^="placeholder.orders.order."]')
+      .locator('[data-testid^="orders.list.item."]')
       .first()
       .click({ timeout: TIMEOUT });
     await sitter.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });

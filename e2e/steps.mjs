@@ -1,3 +1,4 @@
+/* global sessionStorage, localStorage */
 // Steps shared by the browser flows, by the app's stable test ids.
 export const TIMEOUT = 20000;
 
@@ -21,4 +22,37 @@ export async function signIn(app, { email, password }) {
 /** Whether the guest prompt is up: a signed-in user opens every tab without it. */
 export async function guestPromptShown({ byId }) {
   return byId('ui.authorized').isVisible();
+}
+
+/** Signs in on the sign-in screen by typing, as a person does. */
+export async function typeSignIn(byId, page, { email, password }) {
+  await byId('auth.signIn.email').click();
+  await page.keyboard.type(email);
+  await byId('auth.signIn.password').click();
+  await page.keyboard.type(password);
+  await byId('auth.signIn.submit').click();
+  await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** A second person on the same marketplace: a browser context of its own on the app. */
+export async function secondPerson(app) {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('__e2eSeeded')) return;
+    sessionStorage.setItem('__e2eSeeded', '1');
+    localStorage.setItem('isFirstLaunch', 'false');
+    localStorage.setItem('locale', 'en');
+    localStorage.setItem('surveyAboutUs', 'true');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.problems.push(`second page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') app.problems.push(`second page console: ${message.text()}`);
+  });
+  await page.goto(app.server.appUrl + '/');
+  return { page, byId: (id) => page.getByTestId(id) };
 }

@@ -9,6 +9,7 @@ import {
   readAll,
   sideOf,
 } from '../orderMessages.mjs';
+import { bookingOf, hasBooking, postStatusMessage } from '../booking.mjs';
 import { createReview, isRoadStep, setSitterRate, takeRoadStep } from '../orderRoad.mjs';
 
 const OPEN = [
@@ -67,18 +68,17 @@ function orderRecord(store, order) {
   return { ...record, owner: party(store, order.owner_id), sitter: party(store, sitter?.user_id) };
 }
 
-const ORDER_FIELDS = [
-  'service_id',
-  'date',
-  'walks',
-  'hours',
-  'service_price',
-  'pets',
-  'currency',
-  'count_day',
-  'reason_for_cancellation',
-  'prev_status',
-];
+// Fields a status change may carry; the booking's fields come only through `bookingOf`.
+const ORDER_FIELDS = ['reason_for_cancellation', 'prev_status'];
+
+// What a change of the booking does to each status from which the owner may still change it:
+// a contact becomes a request; a request, or an accepted order, goes to the sitter again.
+const BOOKING_NEXT = {
+  CONNECT: 'INIT',
+  INIT: 'UPDATED',
+  UPDATED: 'UPDATED',
+  ORDER_ACCEPTED: 'UPDATED',
+};
 
 export const orderRoutes = [
   {
@@ -103,11 +103,17 @@ export const orderRoutes = [
       const sitter = store.sitters.find((s) => String(s.id) === String(body.sitter_id));
       if (!sitter) throw new HttpError(400, 'sitter_not_found');
       if (sitter.user_id === user.id) throw new HttpError(400, 'own_profile');
+      // A creation starts a contact ("CONNECT") or a request ("INIT", with its booking).
+      if (body.order_id !== undefined) throw badRequest('order_id');
+      if (body.status !== undefined && body.status !== 'CONNECT' && body.status !== 'INIT')
+        throw badRequest('status');
+      const status = body.status ?? 'INIT';
+      const booking = status === 'INIT' ? bookingOf(store, sitter, user.id, body) : {};
       const order = {
         id: store.id(),
         owner_id: user.id,
         sitter_id: sitter.id,
-        status: body.status ?? 'INIT',
+        status,
         number: String(store.orders.length + 1).padStart(6, '0'),
         payment_confirm_link: null,
         payment_intent_id: null,
@@ -123,8 +129,9 @@ export const orderRoutes = [
         count_day: 0,
         created_at: new Date().toISOString(),
       };
-      for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
+      Object.assign(order, booking);
       store.orders.push(order);
+      postStatusMessage(store, order);
       return orderRecord(store, order);
     },
   },
@@ -152,8 +159,19 @@ export const orderRoutes = [
         if (!CANCELLABLE.includes(order.status)) throw badRequest('order_closed');
       }
       const before = order.status;
+      let booking = null;
+      if (hasBooking(body)) {
+        // Only the owner changes the booking, and only before the order is paid for.
+        const next = BOOKING_NEXT[order.status];
+        if (sideOf(store, order, user) !== 'OWNER') throw badRequest('not_owner');
+        if (!next) throw badRequest('order_closed');
+        if (body.status !== undefined && body.status !== next) throw badRequest('status');
+        const sitter = store.sitters.find((s) => s.id === order.sitter_id);
+        booking = { ...bookingOf(store, sitter, order.owner_id, body), status: next };
+      }
       for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
       if (typeof body.status === 'string') order.status = body.status;
+      if (booking) Object.assign(order, booking);
       if (cancelling) {
         // Who cancelled follows from the session, not from the request.
         order.canceled_by_whom = sideOf(store, order, user);
@@ -163,7 +181,10 @@ export const orderRoutes = [
           message: 'order_canceled',
         });
       }
-      if (order.status !== before) pushOrderActions(store, order);
+      if (order.status !== before || booking) {
+        postStatusMessage(store, order);
+        pushOrderActions(store, order);
+      }
       return orderRecord(store, order);
     },
   },

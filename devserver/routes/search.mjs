@@ -1,5 +1,6 @@
 // Sitter search, sitter profiles, favourites, the sitter's own profile and pets.
 import { notFound, unauthorized } from '../http.mjs';
+import { bookingRows } from '../booking.mjs';
 
 const NAME_FIELDS = { pet_name: 40, pet_type: 41 };
 
@@ -75,7 +76,7 @@ export const searchRoutes = [
       if (!user) throw notFound();
       return {
         id: sitter.id,
-        rows: store.rowsWithType(sitter.rows),
+        rows: store.rowsWithType({ ...sitter.rows, ...bookingRows(sitter) }),
         user: {
           id: user.id,
           rows: store.userRows(user).filter((r) => r.classType.name_type !== 'phone_number'),

@@ -1,5 +1,8 @@
 // Screens and services of this feature, for the navigation tree and other features.
 import { BtnCreateOrder } from './booking/BtnCreateOrder';
+import { Form } from './booking/Form';
+import { OrderForm } from './booking/OrderForm';
+import { Services } from './booking/steps/Services';
 import { Connect } from './booking/Connect';
 import { OrderBottomPanel } from './booking/OrderBottomPanel';
 import { Message, MessageFrom } from './conversation/Message';
@@ -7,18 +10,30 @@ import { Order } from './conversation/Order';
 import { OrderWrap } from './conversation/OrderWrap';
 import { SendPayments } from './cards/SendPayments';
 import { OrderList } from './list/OrderList';
-import { OrderForm } from './placeholders';
 
-export { AuthFromOrder, OrderForm, New } from './placeholders';
-export { OrderList, SendPayments };
+export { AuthFromOrder, New } from './placeholders';
+export { OrderForm, OrderList, SendPayments };
 export { Order, BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
 export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
+export {
+  feeCents,
+  numberInText,
+  orderPrices,
+  splitCost,
+  twoDecimals,
+  type MoneyCents,
+  type OrderPrices,
+} from './booking/money';
+export { useCalculateOrder } from './booking/draft';
 
 /** The screens of the navigation tree. */
 export const OrderScreens = { OrderForm, Order, OrderList };
 
 /** The order pieces other features place on their screens. */
 export const OrderComponents = { BtnCreateOrder, OrderBottomPanel, OrderWrap };
+
+/** The booking wizard's question sequence and its service step. */
+export const OrderFormParts = { Services, Form };
 
 /** The contact button and the message bubble with its senders. */
 export const MessageParts = { Connect, Message, MessageFrom };

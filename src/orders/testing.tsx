@@ -217,3 +217,110 @@ export async function startOrderSocketServer() {
     },
   };
 }
+
+/** The sitter services field: boarding, walking, house sitting, day care, visiting. */
+export const SERVICES_FIELD = {
+  id: 22,
+  name_type: 'sitter_services',
+  title: { en: 'Services' },
+  label: { en: 'Services' },
+  style_type: 'services',
+  values: [
+    { id: 101, name_type: 'boarding', title: { en: 'Boarding' }, image_id: null, color: '#4370E3' },
+    { id: 102, name_type: 'walking', title: { en: 'Walking' }, image_id: null, color: '#2BB673' },
+    { id: 103, name_type: 'house_sitting', title: { en: 'House sitting' }, image_id: null },
+    { id: 104, name_type: 'day_care', title: { en: 'Day care' }, image_id: null },
+    { id: 105, name_type: 'visiting', title: { en: 'Visiting' }, image_id: null },
+  ],
+};
+
+const numberOptions = (base: number, numbers: number[]) =>
+  numbers.map((n) => ({ id: base + n, name_type: `n${n}`, title: { en: String(n) } }));
+
+export const NUMBER_FIELDS = {
+  number_of_walks: {
+    id: 60,
+    name_type: 'number_of_walks',
+    title: { en: 'How many walks?' },
+    label: null,
+    image_id: null,
+    // Out of order on purpose: the step sorts them by their number.
+    values: numberOptions(600, [10, 2, 1, 3]),
+  },
+  number_of_hours: {
+    id: 61,
+    name_type: 'number_of_hours',
+    title: { en: 'How many hours?' },
+    label: null,
+    image_id: null,
+    values: numberOptions(700, [1, 2, 3]),
+  },
+};
+
+export const REX = {
+  id: 7,
+  pet_name: 'Rex',
+  pet_main_image: [],
+  pet_size: null,
+  pet_gender: null,
+  pet_age: null,
+  pet_breed: null,
+  pet_cat_breed: null,
+  pet_type_id: 141,
+  pet_type: { en: 'Dog' },
+  status: 'APPROVED',
+};
+export const MIMI = { ...REX, id: 8, pet_name: 'Mimi', pet_type_id: 142, pet_type: { en: 'Cat' } };
+
+export type SitterOffer = {
+  services?: Record<string, unknown>;
+  petTypes?: number[] | null;
+};
+
+/** The sitter's public record with its services (walking 12, day care 7, boarding 20). */
+export function sitterRecord({
+  services = {
+    currency: 'EUR',
+    101: { price: '20', isActive: true },
+    102: { price: '12', isActive: true },
+    103: { price: '', isActive: true },
+    104: { price: '7', isActive: true },
+    105: { price: '11', isActive: false },
+  },
+  petTypes = [141],
+}: SitterOffer = {}) {
+  const rows = [
+    { id: 1, class_type_id: 22, value: services, classType: { name_type: 'sitter_services' } },
+  ];
+  if (petTypes)
+    rows.push({
+      id: 2,
+      class_type_id: 62,
+      value: petTypes as never,
+      classType: { name_type: 'sitter_pet_type' },
+    });
+  return { id: 501, rates: 4.8, rows, user: { id: 2, rows: [] } };
+}
+
+/** An order server that also knows the booking's fields, the sitter's offer and the pets. */
+export function bookingServer(
+  options: OrderServerOptions & { offer?: SitterOffer; pets?: unknown[] } = {},
+): ScriptedFetch {
+  const { offer, pets = [REX, MIMI], ...rest } = options;
+  return orderServer(rest)
+    .on('POST', '/classTypes/getFields', (request) => {
+      const root = JSON.parse(request.body ?? '{}').root_name;
+      return {
+        body: { fields: root === 'profile_sitter' ? { sitter_services: SERVICES_FIELD } : {} },
+      };
+    })
+    .on('GET', '/classTypes/getByNameType', (request) => {
+      const names = JSON.parse(
+        decodeURIComponent(new URLSearchParams(request.query ?? '').get('name_type') ?? '[]'),
+      ) as (keyof typeof NUMBER_FIELDS)[];
+      return { body: names.map((name) => NUMBER_FIELDS[name]).filter(Boolean) };
+    })
+    .on('GET', '/sitters/getById', { body: sitterRecord(offer) })
+    .on('GET', '/pets/get', { body: pets })
+    .on('GET', '/pets/getByUserId', { body: pets });
+}

@@ -342,3 +342,40 @@ export const FilterIcon = memo(function FilterIcon({
     </Svg>
   );
 });
+
+/** A pencil: change what stands beside it. */
+export const PencilIcon = memo(function PencilIcon({
+  color = '#214AB3',
+  size = 20,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M4 20l4-1 11-11-3-3L5 16l-1 4zM14 7l3 3"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** A sales slip with a torn lower edge. */
+export const ReceiptIcon = memo(function ReceiptIcon({
+  color = '#272727',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21V3z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path d="M9 8h6M9 12h6M9 16h3" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+});

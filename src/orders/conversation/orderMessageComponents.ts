@@ -4,6 +4,7 @@ import type { OrderMessage } from '@/api';
 
 import { Photos } from '../actions/Photos';
 import { OrderCanceled } from '../actions/status/OrderCanceled';
+import { Receipt } from '../booking/Receipt';
 import {
   ErrorOrderPaid,
   OrderArchived,
@@ -54,6 +55,7 @@ export type OrderMessageComponentProps = Record<string, unknown> &
 export const ORDER_MESSAGE_COMPONENTS: Readonly<
   Partial<Record<OrderMessageComponentName, ComponentType<OrderMessageComponentProps>>>
 > = {
+  Receipt,
   SitterOrderAccept,
   OwnerPay,
   OrderPaid,

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { View } from 'react-native';
-
 import type { OrderListItem } from '@/api';
 import { orderListFilterVar } from '@/state/vars';
 
@@ -36,7 +34,7 @@ async function open(orders: OrderListItem[], user = OWNER_USER) {
   }).on('GET', '/order/getAll', { body: orders });
   const view = await renderOrderScreens(http, [
     { name: 'orders', component: OrderList },
-    { name: 'newOrder', component: View },
+    { name: 'newOrder', component: () => null },
   ]);
   return { ...view, http };
 }
