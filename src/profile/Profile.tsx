@@ -40,6 +40,14 @@ export function Profile({ navigation }: TabScreenProps<'profile'>) {
           onPress={() => navigation.navigate('basicInfo')}
           styleContainer={styles.item}
         />
+        <MenuItem
+          testID="profile.sendPayments"
+          title={translate('send_payments')}
+          type="background"
+          arrow
+          onPress={() => navigation.navigate('sendPayments')}
+          styleContainer={styles.item}
+        />
         {isSitter ? (
           <MenuItem
             testID="profile.availability"

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -32,6 +33,10 @@ import { actionStyles } from './actionStyles';
 import { OrderActionsWrap } from './OrderActionsWrap';
 
 type Props = { style?: StyleProp<ViewStyle>; styleWrap?: StyleProp<ViewStyle> };
+
+// A browser has no keyboard of the app's to close, and there a tap on the field would reach
+// the dismissing block too and take the focus away again.
+const PanelView = Platform.OS === 'web' ? View : DismissKeyboardView;
 
 /**
  * The owner's "complete_order": a sheet that archives the order and, on "submit", sends the
@@ -166,7 +171,7 @@ export function OwnerComplete({ style, styleWrap }: Props) {
             keyboardVerticalOffset={IS_IOS ? 40 : 0}
           >
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-              <DismissKeyboardView style={[styles.panel, { backgroundColor: colors.white() }]}>
+              <PanelView style={[styles.panel, { backgroundColor: colors.white() }]}>
                 <View style={styles.titleRow}>
                   <Text style={[styles.title, { color: colors.text }]}>
                     {translate('the_order_is_completed')}
@@ -203,7 +208,7 @@ export function OwnerComplete({ style, styleWrap }: Props) {
                   styleText={[actionStyles.text, { color: colors.white() }]}
                   testID="orders.complete.submit"
                 />
-              </DismissKeyboardView>
+              </PanelView>
             </ScrollView>
           </KeyboardAvoidingView>
         )}
