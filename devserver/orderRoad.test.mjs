@@ -2,54 +2,14 @@
 /* global FormData, Blob */
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { io as connect } from 'socket.io-client';
 import { startDevServer } from './index.mjs';
+import { party as signedIn } from './testParty.mjs';
 
 let server;
 before(async () => {
   server = await startDevServer({ testMode: true });
 });
 after(() => server.close());
-
-async function party(email, password) {
-  let cookie = '';
-  const call = async (method, path, body) => {
-    const res = await fetch(server.apiUrl + path, {
-      method,
-      headers: {
-        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        ...(cookie ? { Cookie: cookie } : {}),
-      },
-      body: body !== undefined ? JSON.stringify(body) : undefined,
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    const text = await res.text();
-    let parsed;
-    try {
-      parsed = text ? JSON.parse(text) : undefined;
-    } catch {
-      parsed = text;
-    }
-    return { status: res.status, body: parsed };
-  };
-  assert.equal((await call('POST', '/auth/signIn', { email, password })).status, 200);
-  const socket = connect(server.apiUrl, {
-    transports: ['websocket'],
-    extraHeaders: { Cookie: cookie },
-  });
-  await new Promise((resolve) => socket.once('connect', resolve));
-  const actions = [];
-  socket.on('orderActions', (list) => actions.push(list));
-  return {
-    socket,
-    actions,
-    cookie: () => cookie,
-    get: (path) => call('GET', path),
-    post: (path, body = {}) => call('POST', path, body),
-    close: () => socket.close(),
-  };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 const until = async (check) => {
@@ -72,8 +32,8 @@ describe('the road of an order', () => {
   const update = (who, body) => who.post('/order/update', { order_id: orderId, ...body });
 
   before(async () => {
-    owner = await party('owner@velmarto.test', 'owner-demo-1');
-    sitter = await party('sitter@velmarto.test', 'sitter-demo-1');
+    owner = await signedIn(server, 'owner@velmarto.test', 'owner-demo-1');
+    sitter = await signedIn(server, 'sitter@velmarto.test', 'sitter-demo-1');
     orderId = (await owner.post('/order/create', { sitter_id: 501, status: 'CONNECT' })).body.id;
     order().status = 'INIT';
   });
@@ -88,13 +48,17 @@ describe('the road of an order', () => {
 
   test('only the sitter accepts; both parties hear of it', async () => {
     assert.equal((await update(owner, { status: 'ORDER_ACCEPTED', lang: 'en' })).status, 403);
-    const before = owner.actions.length;
+    const before = owner.received.orderActions.length;
     const res = await update(sitter, { status: 'ORDER_ACCEPTED', lang: 'en' });
     assert.equal(res.status, 200);
     assert.equal(res.body.status, 'ORDER_ACCEPTED');
     assert.deepEqual(components().slice(-2), ['SitterOrderAccept', 'OwnerPay']);
-    await until(() => owner.actions.length > before && sitter.actions.length > 0);
-    assert.ok(owner.actions.length > before && sitter.actions.length > 0);
+    await until(
+      () => owner.received.orderActions.length > before && sitter.received.orderActions.length > 0,
+    );
+    assert.ok(
+      owner.received.orderActions.length > before && sitter.received.orderActions.length > 0,
+    );
   });
 
   test('paying without a default card fails the payment; with one it waits for the page', async () => {

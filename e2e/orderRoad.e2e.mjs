@@ -1,13 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER, SITTER } from './harness.mjs';
-import { TIMEOUT, openSignIn, secondPerson, typeSignIn, waitForMain } from './steps.mjs';
+import {
+  TIMEOUT,
+  answerWalking,
+  openSignIn,
+  secondPerson,
+  typeSignIn,
+  waitForMain,
+} from './steps.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const TODAY = dayText(new Date());
-const WALKING = 102;
 const TWO_WALKS = 602;
 // A one-pixel picture, as a photo on the disk would be.
 const PIXEL = Buffer.from(
@@ -65,13 +71,7 @@ test('an order from contact to archive: accepted, paid with a new card, photos, 
     await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
     const order = store.orders.find((o) => o.owner_id === 1 && o.sitter_id === 501);
     await byId('orders.actions.book').click();
-    await byId(`orders.form.service.${WALKING}`).click();
-    await byId(`orders.form.walks.${TWO_WALKS}`).click();
-    await byId(`orders.form.pet.${rex.id}`).click();
-    await byId('orders.form.pets.submit').click();
-    await byId('orders.form.dates.open').click();
-    await byId(`orders.form.calendar.day.${TODAY}`).click();
-    await byId('orders.form.calendar.choose').click();
+    await answerWalking(byId, { walks: TWO_WALKS, petId: rex.id, days: [TODAY] });
     await byId('orders.form.confirm').click();
     await byId('orders.form').waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(order.status, 'INIT');

@@ -63,9 +63,15 @@ function party(store, userId) {
 
 function orderRecord(store, order) {
   const sitter = store.sitters.find((s) => s.id === order.sitter_id);
+  const record = {
+    ...order,
+    owner: party(store, order.owner_id),
+    sitter: party(store, sitter?.user_id),
+  };
   // The payment page's token and the completion mark are the marketplace's own.
-  const { payment_token: _token, completed_by_owner: _completed, ...record } = order;
-  return { ...record, owner: party(store, order.owner_id), sitter: party(store, sitter?.user_id) };
+  delete record.payment_token;
+  delete record.completed_by_owner;
+  return record;
 }
 
 // Fields a status change may carry; the booking's fields come only through `bookingOf`.
