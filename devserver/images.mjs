@@ -2,6 +2,9 @@
 // pet icons, avatars) are drawn as small SVG pictures; uploads live in memory.
 import express from 'express';
 import multer from 'multer';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const UPLOAD_TYPES = new Set([
@@ -33,7 +36,15 @@ function flag(code) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 16"><rect width="8" height="16" fill="${a}"/><rect x="8" width="8" height="16" fill="#fff"/><rect x="16" width="8" height="16" fill="${b === a ? c : b}"/></svg>`;
 }
 
-// Icons are drawn in currentColor so that the app can tint them.
+// Icons are drawn in currentColor so that the app can tint them. The services have drawn icons
+// of their own (devserver/icons); other ids get a letter in a circle.
+const ICONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'icons');
+const DRAWN_ICONS = new Map(
+  readdirSync(ICONS_DIR)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => [file.slice(0, -4), readFileSync(path.join(ICONS_DIR, file), 'utf8')]),
+);
+
 function icon(name) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2"/><text x="12" y="16" font-size="10" text-anchor="middle" font-family="sans-serif">${escapeXml(name.slice(0, 1).toUpperCase())}</text></svg>`;
 }
@@ -46,6 +57,7 @@ export function seededImage(store, id) {
   const [kind, ...rest] = String(id).split('-');
   const name = rest.join('-');
   if (kind === 'flag' && name) return flag(name);
+  if (DRAWN_ICONS.has(String(id))) return DRAWN_ICONS.get(String(id));
   if ((kind === 'service' || kind === 'pet' || kind === 'icon') && name) return icon(name);
   if (kind === 'logo') return avatar('V', 'logo');
   if (kind === 'avatar') {

@@ -32,6 +32,7 @@ import { attachSocket } from './socket.mjs';
 import { testRoutes, takeScript } from './testing.mjs';
 import { sitePages } from './site.mjs';
 import { orderRoadTestRoutes, paymentPages } from './orderRoad.mjs';
+import { recoveryPages } from './routes/recovery.mjs';
 
 export const ROUTES = [
   ...accountRoutes,
@@ -141,6 +142,7 @@ export async function startDevServer({
   if (testMode) api.use(orderRoadTestRoutes(store));
   api.use(paymentPages(store));
   api.use(sitePages());
+  api.use(recoveryPages(store, { testMode }));
   api.use(imageRoutes(store, { currentUser }));
   api.use(geocodingRoutes(store, { token: MAPBOX_TOKEN }));
 

@@ -26,9 +26,19 @@ test('phone confirmation: a German number from the country list, the code from t
     await byId('account.confirmPhone.countryButton').click();
     await byId('account.confirmPhone.country.de').click();
     assert.equal(await number.inputValue(), '+49');
+    await byId('account.confirmPhone.countries.search').waitFor({ state: 'hidden' });
+    // Entered from the country button (which has the focus back) with the Tab key, the digits
+    // follow the prefix; tapped, the field keeps the focus and they follow it likewise.
+    await app.page.keyboard.press('Tab');
+    await app.page.waitForTimeout(150);
+    await app.page.keyboard.type(phone.slice(3, 6));
+    assert.equal(await number.inputValue(), phone.slice(0, 6));
+    await byId('account.confirmPhone.clear').click();
+    await byId('account.confirmPhone.countryButton').click();
+    await byId('account.confirmPhone.country.de').click();
     await number.click();
-    await number.press('End');
-    await number.pressSequentially(phone.slice(3));
+    await app.page.waitForTimeout(150);
+    await app.page.keyboard.type(phone.slice(3));
     assert.equal(await number.inputValue(), phone);
     await byId('account.confirmPhone.getCode').click();
 
@@ -73,6 +83,8 @@ test('password change: a wrong current password is refused, the right one change
     const message = dialog.message();
     await dialog.accept();
     assert.equal(message, 'Password updated');
+    for (const field of ['current', 'new', 'confirm'])
+      assert.equal(await byId(`account.password.${field}`).inputValue(), '');
 
     const me = app.server.store.userByEmail(OWNER.email);
     assert.ok(checkPassword(me, next));

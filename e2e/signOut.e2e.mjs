@@ -39,3 +39,51 @@ test('sign-out from the More tab leaves a guest on the search tab', async () => 
     await byId('ui.authorized').waitFor({ timeout: TIMEOUT });
   });
 });
+
+/** The requests the devserver answered with 401 since the named operation. */
+async function refusedSince(app, operation) {
+  const entries = await app.requests();
+  const from = entries.map((entry) => entry.name).lastIndexOf(operation);
+  assert.ok(from >= 0, `the devserver got ${operation}`);
+  return entries.slice(from + 1).filter((entry) => entry.status === 401);
+}
+
+async function signedInOwner(app) {
+  await app.goto('/');
+  await waitForMain(app);
+  await openSignIn(app);
+  await signIn(app, OWNER);
+  await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
+  // The profile tab keeps its screen, and with it the account's queries, mounted.
+  await app.byId('app.tab.profile').click();
+  await app.byId('profile').waitFor({ timeout: TIMEOUT });
+  const notice = app.byId('noActiveStatus.ok');
+  if (await notice.isVisible({ timeout: 1500 }).catch(() => false)) await notice.click();
+}
+
+test('after sign-out nothing asks for the gone account', async () => {
+  await flow('sign-out-quiet', { firstLaunchDone: true }, async (app) => {
+    await signedInOwner(app);
+    await app.byId('app.tab.more').click();
+    await app.byId('more.signOut').click();
+    await app.byId('more').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await app.page.waitForTimeout(1500);
+    assert.deepEqual(await refusedSince(app, 'SIGN_OUT'), []);
+  });
+});
+
+test('account deletion leaves one tab bar and asks nothing more of the account', async () => {
+  await flow('delete-account', { firstLaunchDone: true }, async (app) => {
+    const { byId, page } = app;
+    await signedInOwner(app);
+    await byId('profile.basicInfo').click();
+    page.once('dialog', (dialog) => dialog.accept());
+    await byId('account.deleteAccount').click();
+    await byId('account.deleteAccount').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await waitForMain(app);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await refusedSince(app, 'REMOVE_ACCOUNT'), []);
+    assert.equal(await byId('app.tabBar').count(), 1);
+    assert.equal(app.server.store.userByEmail(OWNER.email), undefined);
+  });
+});

@@ -1,5 +1,8 @@
 require('react-native-gesture-handler/jestSetup');
 
+// Tests build no app: the socket talks to the origin of the configured API (a test server).
+process.env.EXPO_PUBLIC_SOCKET_URL = '';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -18,6 +18,7 @@ const CHECKS = {
   scripts: ['node', ['--test', 'scripts/ensureChromium.test.mjs']],
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
   ios: [bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  settings: ['node', ['scripts/checkBuildSettings.mjs']],
   e2e: ['node', ['e2e/run.mjs']],
 };
 
@@ -57,7 +58,7 @@ function run(name) {
 const groups = [
   ['types', 'lint', 'format', 'deps', 'devserver', 'scripts'],
   ['jest', 'android'],
-  ['ios', 'zones'],
+  ['ios', 'zones', 'settings'],
   ['e2e'],
 ];
 let ok = true;

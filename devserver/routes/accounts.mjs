@@ -3,6 +3,7 @@
 // account rows, password and removal.
 import { HttpError, unauthorized } from '../http.mjs';
 import { checkPassword, hashPassword, newCode } from '../store.mjs';
+import { sendRecoveryLink } from './recovery.mjs';
 
 const ok = (message = '') => ({ status: 'success', message });
 const refuse = (message) => ({ status: 'error', message });
@@ -195,10 +196,14 @@ export const accountRoutes = [
     method: 'POST',
     path: '/auth/startRecoveryPassword',
     guest: true,
-    handle: ({ store, body }) => {
+    handle: ({ store, body, apiUrl }) => {
       const user = store.userByEmail(body.email);
+      // The site (DOMAIN of the configuration) is this server's origin.
       if (user)
-        store.recoveries.push({ email: user.email, code: sendCode(store, 'recovery', user.email) });
+        store.recoveries.push({
+          email: user.email,
+          link: sendRecoveryLink(store, user.email, apiUrl),
+        });
       return { email: user?.email ?? null };
     },
   },

@@ -8,14 +8,11 @@ import App from './App';
 import { focusedRootRoute, rootServer } from './testing';
 import { FIRST_LAUNCH_KEY } from './navigation/useFirstLaunchFlag';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { CONFIG_URL: 'https://config.test/1.26.json', CONFIG_TOKEN: 'tok', SOCKET_URL: '' },
-    },
-  },
-}));
+Object.assign(process.env, {
+  EXPO_PUBLIC_CONFIG_URL: 'https://config.test/1.26.json',
+  EXPO_PUBLIC_CONFIG_TOKEN: 'tok',
+  EXPO_PUBLIC_SOCKET_URL: '',
+});
 jest.mock('@/state/socket', () => ({
   ...jest.requireActual('@/state/socket'),
   startSocket: jest.fn(),

@@ -8,18 +8,11 @@ import { Text } from '@/ui/Text';
 import { AppRemoteConfig } from './AppRemoteConfig';
 import { CONFIG_TIMEOUT_MS, loadRemoteConfig } from './remoteConfig';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: {
-        CONFIG_URL: 'https://config.test/1.26.json',
-        CONFIG_TOKEN: 'abc123',
-        SOCKET_URL: '',
-      },
-    },
-  },
-}));
+Object.assign(process.env, {
+  EXPO_PUBLIC_CONFIG_URL: 'https://config.test/1.26.json',
+  EXPO_PUBLIC_CONFIG_TOKEN: 'abc123',
+  EXPO_PUBLIC_SOCKET_URL: '',
+});
 // The gate opens the socket after a merge; these tests need no connection.
 jest.mock('@/state/socket', () => ({ startSocket: jest.fn() }));
 

@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { FETCH_POLICIES, GET_USER, SIGN_OUT } from '@/api';
+import { whenRootRouteGone } from '@/state/rootNavigation';
 import { filterDataVar } from '@/state/vars';
 import { useEvent } from '@/ui/useEvent';
 
@@ -49,6 +50,9 @@ export function useSignOut() {
       if (running.current === 0) setLoading(false);
     }
     navigation.dispatch(StackActions.replace('main', { screen: 'search' }));
+    // The signed-in screens go with the guest's answer; only then is the cache emptied and
+    // asked again, so that none of them asks for the gone account.
+    await whenRootRouteGone('account');
     try {
       await client.resetStore();
     } catch (error) {

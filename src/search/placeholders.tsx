@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FETCH_POLICIES, GET_SITTERS } from '@/api';
 import { OrderBottomPanel } from '@/orders';
+import { Header } from '@/ui/Header';
 import { Text } from '@/ui/Text';
 import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 
@@ -52,6 +53,9 @@ export function Sitter() {
   const sitterId = (route.params as { sitter_id?: unknown } | undefined)?.sitter_id;
   return (
     <View style={styles.sitter} testID="placeholder.sitter.main">
+      <View style={styles.header}>
+        <Header testID="placeholder.sitter.main.header" />
+      </View>
       <View style={styles.root}>
         <Text>sitter.main</Text>
         <Text testID="placeholder.sitter.main.id">{String(sitterId ?? '')}</Text>
@@ -64,5 +68,6 @@ export function Sitter() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   sitter: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingHorizontal: 16, paddingTop: 16 },
   link: { paddingVertical: 12, paddingHorizontal: 24 },
 });

@@ -51,3 +51,28 @@ export function openRootRoute<Name extends RootRouteName>(
   (rootNavigation.navigate as (...a: any[]) => void)(...args);
   return true;
 }
+
+/**
+ * Resolves once the root stack no longer offers the route (its condition has stopped holding
+ * and the screens have drawn that), or after `timeoutMs`. Sign-out and account removal wait for
+ * it before emptying the cache, so that no signed-in screen asks again for the gone account.
+ */
+export function whenRootRouteGone(name: RootRouteName, timeoutMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    let off = () => {};
+    const timer = setTimeout(() => finish(), timeoutMs);
+    function finish() {
+      clearTimeout(timer);
+      off();
+      // The screens' queries take their new options as they draw; let that drawing finish.
+      setTimeout(resolve, 0);
+    }
+    if (!presentRootRoutes().includes(name)) {
+      finish();
+      return;
+    }
+    off = rootNavigation.addListener('state', () => {
+      if (!presentRootRoutes().includes(name)) finish();
+    });
+  });
+}

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
@@ -33,16 +32,32 @@ export type Settings = {
   [key: string]: unknown;
 };
 
+// The local marketplace in devserver/: a fresh clone runs without secrets.
+const DEV_ORIGIN = 'http://127.0.0.1:4000';
+
 type BuildExtra = {
-  CONFIG_URL?: string;
-  CONFIG_TOKEN?: string;
-  SOCKET_URL?: string;
-  CAPTCHA_SITE_KEY?: string;
-  APPLE_SERVICE_ID?: string;
+  CONFIG_URL: string;
+  CONFIG_TOKEN: string;
+  SOCKET_URL: string;
+  CAPTCHA_SITE_KEY: string;
+  APPLE_SERVICE_ID: string;
 };
 
+/**
+ * The build settings. Each `process.env.EXPO_PUBLIC_…` is written out in full so that the
+ * bundler replaces it with the value of the build at hand; going through the app config's
+ * `extra` instead let a cached transform carry an earlier build's values.
+ */
 function buildExtra(): BuildExtra {
-  return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+  return {
+    CONFIG_URL: process.env.EXPO_PUBLIC_CONFIG_URL ?? `${DEV_ORIGIN}/config/1.26.json`,
+    CONFIG_TOKEN: process.env.EXPO_PUBLIC_CONFIG_TOKEN ?? 'devserver-token',
+    // Empty: the socket talks to the origin of the configuration's `API`.
+    SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL ?? DEV_ORIGIN,
+    // Public identifiers of outside services (not secrets); production values come with the build.
+    CAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY ?? 'devserver-captcha-site-key',
+    APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID ?? 'com.velmarto.app.signin',
+  };
 }
 
 /** The values built into the app; the remote configuration wins over each of them. */
@@ -59,8 +74,8 @@ export function builtInSettings(): Settings {
     STYLE_URL_MAPBOX: '',
     GEOCODING_URL: 'https://api.mapbox.com',
     UX_CAM_API_KEY: '',
-    CAPTCHA_SITE_KEY: extra.CAPTCHA_SITE_KEY ?? '',
-    APPLE_SERVICE_ID: extra.APPLE_SERVICE_ID ?? 'com.velmarto.app.signin',
+    CAPTCHA_SITE_KEY: extra.CAPTCHA_SITE_KEY,
+    APPLE_SERVICE_ID: extra.APPLE_SERVICE_ID,
   };
 }
 
@@ -125,16 +140,16 @@ function originOf(address: string): string | undefined {
 /** Where the remote configuration file is and the token that reads it (build settings). */
 export function getConfigSource(): { url: string; token: string } {
   const extra = buildExtra();
-  const raw = extra.CONFIG_URL ?? '';
+  const raw = extra.CONFIG_URL;
   const origin = pageOrigin();
   // A relative address (web builds served next to the file) is resolved against the page.
   const url = origin && raw && !originOf(raw) ? new URL(raw, origin).toString() : raw;
-  return { url, token: extra.CONFIG_TOKEN ?? '' };
+  return { url, token: extra.CONFIG_TOKEN };
 }
 
 /** The socket's origin: the build setting, or the origin of `API` when that is empty. */
 export function getSocketUrl(): string {
-  const configured = buildExtra().SOCKET_URL ?? '';
+  const configured = buildExtra().SOCKET_URL;
   if (configured) return configured;
   return originOf(getSettings().API) ?? '';
 }

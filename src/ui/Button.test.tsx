@@ -57,6 +57,23 @@ describe('background and label colour', () => {
     expect(label().color).toBe(colour);
   });
 
+  it.each<[string, Partial<ButtonProps>, number | undefined]>([
+    [
+      'a disabled button with its own background',
+      { disabled: true, styleContainer: { backgroundColor: LIGHT_COLORS.secondary } },
+      0.5,
+    ],
+    [
+      'an enabled button with its own background',
+      { styleContainer: { backgroundColor: LIGHT_COLORS.secondary } },
+      undefined,
+    ],
+    ['a disabled button in the kit colour', { disabled: true }, undefined],
+  ])('%s has opacity %s', async (_, props, opacity) => {
+    await render(<Button testID="btn" text="Save" onPress={() => undefined} {...props} />);
+    expect(box().opacity).toBe(opacity);
+  });
+
   it('lets the caller change the box, height included', async () => {
     await render(<Button testID="btn" styleContainer={{ height: 22, width: 22 }} />);
     expect(box()).toMatchObject({ height: 22, width: 22, borderRadius: 10 });

@@ -69,6 +69,8 @@ export const Button = memo(
     const ownBackground = StyleSheet.flatten(styleContainer)?.backgroundColor;
     const background =
       ownBackground == null && disabled ? { backgroundColor: colors.emptyAvatar } : undefined;
+    // A disabled button that keeps its own colours is dimmed, so that it does not look active.
+    const dimmed = disabled && ownBackground != null && ownBackground !== 'transparent';
     const feedback = !disabled && !!onPress;
     const hasText = !!text;
     const showIcon = Icon != null && !loading;
@@ -89,6 +91,7 @@ export const Button = memo(
           numberOfLines != null && styles.autoHeight,
           styleContainer,
           background,
+          dimmed && styles.dimmed,
           feedback && pressed && styles.pressed,
         ]}
       >
@@ -124,6 +127,7 @@ const styles = StyleSheet.create({
   },
   autoHeight: { height: 'auto' },
   pressed: { opacity: 0.8 },
+  dimmed: { opacity: 0.5 },
   centred: { marginLeft: 0 },
 });
 

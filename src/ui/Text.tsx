@@ -1,43 +1,29 @@
 import { createContext, forwardRef, useContext } from 'react';
 import { Text as RNText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
+import { resolveFontFace, type FontBase } from '@/theme/fontFaces';
+
 /**
- * The Open Sans face for a text whose style names no family, chosen by its weight: a custom
- * family does not switch files by `fontWeight` on Android, so each weight is its own family.
+ * The face a text is drawn with: its family and weight pick one bundled file (a text whose style
+ * names no family gets the app's Open Sans face instead of the system's).
  */
-export function defaultFontFamily(style: TextProps['style']): TextStyle | undefined {
-  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
-  if (flat?.fontFamily) return undefined;
-  const weight = Number(flat?.fontWeight === 'bold' ? 700 : (flat?.fontWeight ?? 400));
-  if (weight >= 700) return FAMILIES.bold;
-  if (weight >= 600) return FAMILIES.semiBold;
-  return FAMILIES.regular;
+export function fontFaceStyle(style: TextProps['style'], inherited?: FontBase) {
+  return resolveFontFace(StyleSheet.flatten(style) as TextStyle | undefined, inherited);
 }
 
-const FAMILIES = StyleSheet.create({
-  regular: { fontFamily: 'OpenSans-Regular' },
-  semiBold: { fontFamily: 'OpenSans-SemiBold' },
-  bold: { fontFamily: 'OpenSans-Bold' },
-});
-
-// A text inside another inherits the outer one's family, so only the outermost sets a default.
-const InsideText = createContext(false);
+// A text inside another inherits the outer one's face; a weight of its own picks that family's file.
+const InsideText = createContext<FontBase | undefined>(undefined);
 
 /**
- * The app's only Text: it never scales with the device's font-size setting, and a text whose
- * style names no family gets the app's Open Sans face instead of the system's.
+ * The app's only Text: it never scales with the device's font-size setting, and it draws each
+ * weight with its own bundled face.
  */
 export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
-  const nested = useContext(InsideText);
-  const family = nested ? undefined : defaultFontFamily(style);
+  const inherited = useContext(InsideText);
+  const { face, base } = fontFaceStyle(style, inherited);
   return (
-    <InsideText.Provider value>
-      <RNText
-        {...props}
-        style={family ? [family, style] : style}
-        ref={ref}
-        allowFontScaling={false}
-      />
+    <InsideText.Provider value={base ?? inherited}>
+      <RNText {...props} style={face ? [style, face] : style} ref={ref} allowFontScaling={false} />
     </InsideText.Provider>
   );
 });

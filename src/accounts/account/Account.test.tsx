@@ -121,8 +121,9 @@ describe('password change: the fixed check order', () => {
       { old: CURRENT, new: NEXT, new2: NEXT },
     ]);
     expect(client.readQuery({ query: GET_USER })?.user?.email).toBe('new@example.org');
-    // The fields keep what was typed.
-    expect(screen.getByTestId('account.password.new').props.value).toBe(NEXT);
+    // The typed passwords do not stay on the screen.
+    for (const field of ['current', 'new', 'confirm'])
+      expect(screen.getByTestId(`account.password.${field}`).props.value).toBe('');
   });
 });
 

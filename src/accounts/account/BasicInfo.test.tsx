@@ -123,13 +123,17 @@ describe('personal data: saving', () => {
     await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
   });
 
-  it('sends no birthday entry without a pick, and shows today in the field', async () => {
+  it('sends no birthday entry without a pick, shows the placeholder and allows no later day than today', async () => {
     const { server } = await open();
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    expect(screen.getByTestId('account.basicInfo.birthday.value').props.children).toBe(
-      `${pad(today.getDate())}.${pad(today.getMonth() + 1)}.${today.getFullYear()}`,
+    expect(screen.queryByTestId('account.basicInfo.birthday.value')).toBeNull();
+    expect(screen.getByTestId('account.basicInfo.birthday.title').props.children).toBe(
+      'title.birthday',
     );
+    await fireEvent.press(screen.getByTestId('account.basicInfo.birthday'));
+    const latest = datePickerDouble.open?.maximumDate;
+    expect(latest?.toDateString()).toBe(new Date().toDateString());
+    expect(datePickerDouble.open?.date.getTime()).toBeLessThanOrEqual(latest!.getTime());
+    await act(async () => datePickerDouble.cancel());
     await save();
     await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
     expect(bodies(server, '/users/setUserRows')[0].rows).not.toHaveProperty(

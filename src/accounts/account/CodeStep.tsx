@@ -57,6 +57,7 @@ export function CodeStep(props: CodeStepProps) {
           testID={`${testID}.resend`}
           text={translate('resend_sms')}
           onPress={props.onResend}
+          disabled={props.gateClosed}
           loading={props.resendLoading}
           styleContainer={styles.textButton}
           styleText={[styles.textButtonLabel, { color: colors.bg }]}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: Layout.padding / 2,
   },
-  textButton: { height: 36, paddingHorizontal: 4 },
+  textButton: { backgroundColor: 'transparent', height: 36, paddingHorizontal: 4 },
   textButtonLabel: { fontSize: 16 },
   mainButton: confirmationStyles.mainButton,
   backButton: { height: 44, marginTop: Layout.padding / 2 },

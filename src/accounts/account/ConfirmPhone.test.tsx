@@ -74,9 +74,12 @@ describe('phone confirmation: the flag of the number', () => {
     expect(shownFlag()).toBe(`account.confirmPhone.flag.${flag}`);
   });
 
-  it("shows the language's country while the number is empty, then the chosen one", async () => {
+  it("starts on the language's country with its code, then shows the chosen one", async () => {
     await open({ locale: 'de' });
     expect(shownFlag()).toBe('account.confirmPhone.flag.de');
+    expect(screen.getByTestId('account.confirmPhone.phone').props.value).toBe('+49');
+    // Just the code is nothing to send yet.
+    expect(isDisabled('account.confirmPhone.getCode')).toBe(true);
     await fireEvent.press(screen.getByTestId('account.confirmPhone.countryButton'));
     await fireEvent.press(screen.getByTestId('account.confirmPhone.country.fr'));
     expect(screen.getByTestId('account.confirmPhone.phone').props.value).toBe('+33');
@@ -99,16 +102,16 @@ describe('phone confirmation: the country list', () => {
     expect(screen.queryByTestId('account.confirmPhone.country.fr.tick')).toBeNull();
   });
 
-  it('lists only countries with a flag, narrowed by the search text in any case', async () => {
+  it('lists only countries with a flag, by title, narrowed by the search text in any case', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('account.confirmPhone.countryButton'));
     const listed = () =>
       screen
         .queryAllByTestId(/^account\.confirmPhone\.country\.[a-z]{2}$/)
         .map((node) => node.props.testID.slice(-2));
-    expect(listed()).toEqual(['de', 'fr', 'ie', 'us', 'en']);
+    expect(listed()).toEqual(['fr', 'de', 'ie', 'en', 'us']);
     await fireEvent.changeText(screen.getByTestId('account.confirmPhone.countries.search'), 'UNI');
-    expect(listed()).toEqual(['us', 'en']);
+    expect(listed()).toEqual(['en', 'us']);
   });
 });
 

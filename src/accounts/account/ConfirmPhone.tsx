@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import {
   CHECK_EXISTS_PHONE,
@@ -20,7 +20,7 @@ import { Button } from '@/ui/Button';
 import { ClearIcon } from '@/ui/icons';
 import { Radio } from '@/ui/Radio';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
+import { TextInput, type TextInputRef } from '@/ui/TextInput';
 import { useEvent } from '@/ui/useEvent';
 import { validators, type ValidationResult } from '@/ui/validators';
 
@@ -41,6 +41,16 @@ const invalid = (message: string): ValidationResult => ({ isValidate: false, mes
 const hasMessage = (message: ValidationResult | undefined) => Boolean(message?.message);
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
+/** Puts the caret after the field's text (the browser's field is the DOM input itself). */
+function caretToEnd(field: TextInputRef | null, length: number) {
+  if (!field) return;
+  if (Platform.OS === 'web') {
+    (
+      field as unknown as { setSelectionRange?: (a: number, b: number) => void }
+    ).setSelectionRange?.(length, length);
+  } else field.setSelection(length, length);
+}
+
 /** The phone confirmation: number and provider, captcha, then the code sent to the number. */
 export function ConfirmPhone() {
   const { translate } = useTranslations();
@@ -54,6 +64,9 @@ export function ConfirmPhone() {
   const countries = countryData?.countries ?? undefined;
 
   const [phone, setPhone] = useState('');
+  const phoneField = useRef<TextInputRef>(null);
+  const phoneRef = useRef(phone);
+  phoneRef.current = phone;
   const [provider, setProvider] = useState<Provider>('sms');
   const [chosen, setChosen] = useState<Country>();
   const [listOpen, setListOpen] = useState(false);
@@ -74,6 +87,8 @@ export function ConfirmPhone() {
     [countries, chosen, phone, lang],
   );
   const errorText = translate(message?.message) ?? '';
+  // A number that is just the chosen country's dialling code has nothing to send yet.
+  const onlyPrefix = Boolean(chosen) && phone === PHONE_CODES[chosen!.code];
 
   /** Asks for a code by the chosen provider; true when the server sent one. */
   const requestSms = async (captcha: string) => {
@@ -143,6 +158,30 @@ export function ConfirmPhone() {
     setPhone(text);
     setMessage(undefined);
   });
+
+  // A field holding just the dialling code is entered after it, however it was focused (a tab
+  // selects it whole, a click may land before the "+"); the caret moves once focus has settled.
+  const onFocusPhone = useEvent(() => {
+    const prefix = chosen ? PHONE_CODES[chosen.code] : undefined;
+    if (!prefix || phone !== prefix) return;
+    caretToEnd(phoneField.current, prefix.length);
+    setTimeout(() => {
+      // Typed meanwhile: the caret is where the typing put it.
+      if (phoneRef.current !== prefix) return;
+      caretToEnd(phoneField.current, prefix.length);
+    }, 0);
+  });
+
+  // An empty form starts on the language's country with its dialling code, as if picked.
+  useEffect(() => {
+    if (!countries || chosen || phone) return;
+    const start = shownCountry(countries, undefined, '', lang);
+    if (!start) return;
+    setChosen(start);
+    setPhone(PHONE_CODES[start.code] ?? '');
+    // Only once, when the countries arrive; later edits are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countries]);
 
   const onPickCountry = useEvent((country: Country) => {
     setChosen(country);
@@ -223,13 +262,18 @@ export function ConfirmPhone() {
           onPress={() => setListOpen(true)}
           style={styles.flagButton}
         >
-          <Flag imageId={shown?.image_id} testID={`account.confirmPhone.flag.${flagId}`} />
+          <Flag
+            code={shown?.image_id ? shown.code : undefined}
+            testID={`account.confirmPhone.flag.${flagId}`}
+          />
           <ChevronDownIcon color={colors.text} />
         </Pressable>
         <TextInput
           testID="account.confirmPhone.phone"
+          ref={phoneField}
           value={phone}
           onChangeText={onChangePhone}
+          onFocus={onFocusPhone}
           keyboardType="phone-pad"
           placeholder={translate('enter_the_phone') ?? ''}
           placeholderTextColor={colors.textGray}
@@ -262,7 +306,7 @@ export function ConfirmPhone() {
         testID="account.confirmPhone.getCode"
         text={translate('get_code')}
         onPress={() => openCaptcha('send')}
-        disabled={!phone || hasMessage(message) || loading}
+        disabled={!phone || onlyPrefix || hasMessage(message) || loading}
         loading={loading}
         styleContainer={[confirmationStyles.mainButton, { backgroundColor: colors.secondary }]}
         styleText={{ color: colors.white() }}

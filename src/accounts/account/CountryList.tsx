@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/api';
-import { useTranslations } from '@/i18n';
+import { useLocale, useTranslations } from '@/i18n';
 import { PHONE_CODES } from '@/state/constants';
 import { Layout, useTheme } from '@/theme';
 import { CheckIcon, CloseIcon, SearchIcon } from '@/ui/icons';
@@ -29,7 +29,11 @@ export function CountryList(props: CountryListProps) {
   const { visible, countries, search, onSearch, marked, onPick, onClose } = props;
   const { translate } = useTranslations();
   const { colors } = useTheme();
-  const rows = useMemo(() => listedCountries(countries, search), [countries, search]);
+  const locale = useLocale();
+  const rows = useMemo(
+    () => listedCountries(countries, search, locale),
+    [countries, search, locale],
+  );
   const markedIds = new Set(marked.filter(Boolean).map((c) => c!.id));
 
   return (
@@ -74,7 +78,7 @@ export function CountryList(props: CountryListProps) {
               onPress={() => onPick(item)}
               style={[styles.row, { borderBottomColor: colors.listModalBorder }]}
             >
-              <Flag imageId={item.image_id} />
+              <Flag code={item.code} />
               <Text style={[styles.rowTitle, { color: colors.text }]} numberOfLines={1}>
                 {item.title}
                 <Text style={{ color: colors.textGray }}> ({PHONE_CODES[item.code] ?? ''})</Text>

@@ -12,10 +12,21 @@ import { formatDay } from './birthday';
 let today: Date | undefined;
 const firstToday = () => (today ??= new Date());
 
+/** The day the picker opens on: the shown day, else today, never after the latest day. */
+function openingDay(shown: Date | undefined, maximumDate: Date | undefined): Date {
+  const day = shown ?? firstToday();
+  return maximumDate && day > maximumDate ? maximumDate : day;
+}
+
 type DatePickerProps = {
   onChange: (date: Date) => void;
-  /** The first day shown; later changes do not move the shown day (a pick does). */
+  /**
+   * The first day shown; later changes do not move the shown day (a pick does). Without one the
+   * box shows its title as a placeholder and the picker opens on today (or the latest day).
+   */
   value?: Date;
+  /** The latest day that can be picked. */
+  maximumDate?: Date;
   title: string;
   /** The sign-in look: a filled box. */
   auth?: boolean;
@@ -26,11 +37,11 @@ type DatePickerProps = {
 
 /** A date field: the shown day in a box; a tap opens the platform's modal date picker. */
 export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
-  const { onChange, value, title, auth, styleWrap, errorMessage, testID } = props;
+  const { onChange, value, maximumDate, title, auth, styleWrap, errorMessage, testID } = props;
   const { translate } = useTranslations();
   const { colors, isDark } = useTheme();
   const locale = useLocale();
-  const [shown, setShown] = useState<Date>(() => value ?? firstToday());
+  const [shown, setShown] = useState<Date | undefined>(value);
   const [open, setOpen] = useState(false);
 
   const borderColor = errorMessage
@@ -49,13 +60,20 @@ export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
   return (
     <View style={styleWrap}>
       <Pressable testID={testID} onPress={() => setOpen(true)} style={[styles.box, look]}>
-        <Text style={[styles.title, { color: colors.inputLabel }]}>{title}</Text>
         <Text
-          testID={testID ? `${testID}.value` : undefined}
-          style={[styles.value, { color: colors.text }]}
+          testID={testID ? `${testID}.title` : undefined}
+          style={[shown ? styles.title : styles.placeholder, { color: colors.inputLabel }]}
         >
-          {formatDay(shown)}
+          {title}
         </Text>
+        {shown ? (
+          <Text
+            testID={testID ? `${testID}.value` : undefined}
+            style={[styles.value, { color: colors.text }]}
+          >
+            {formatDay(shown)}
+          </Text>
+        ) : null}
       </Pressable>
       {errorMessage ? (
         <Text style={[styles.error, { color: colors.danger }]}>{errorMessage}</Text>
@@ -63,7 +81,8 @@ export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
       <DatePickerModal
         testID={testID ? `${testID}.picker` : undefined}
         visible={open}
-        date={shown}
+        date={openingDay(shown, maximumDate)}
+        maximumDate={maximumDate}
         locale={locale}
         dark={isDark}
         title=" "
@@ -89,6 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 12, lineHeight: 16 },
+  placeholder: { fontSize: 17, lineHeight: 22 },
   value: { fontSize: 17, lineHeight: 22 },
   error: { marginTop: 5 },
 });

@@ -71,6 +71,21 @@ describe('account deletion', () => {
     expect(server.sent('/translations/getAll').length).toBeGreaterThan(1);
   });
 
+  it('goes back to the one tab bar and asks nothing more of the gone account', async () => {
+    const server = accountServer({ keys: KEYS, rows: [row('first_name', 'Anna')] });
+    const { history, navigation } = await open(server);
+    server.on('GET', '/users/remove', { body: { status: 'success', error: null } });
+    server.on('GET', '/users/get', { body: null });
+    const ACCOUNT_READS = ['/users-rows/get', '/progress/get', '/moderation/getModerationData'];
+    const before = ACCOUNT_READS.map((path) => server.sent(path).length);
+    await askToDelete();
+    await act(async () => alertDouble.press('ok'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('main'));
+    await waitFor(() => expect(server.sent('/users/get').length).toBeGreaterThan(1));
+    expect(history()).toEqual(['main']);
+    expect(ACCOUNT_READS.map((path) => server.sent(path).length)).toEqual(before);
+  });
+
   it('leaves for the search tab only once the translations have been reloaded', async () => {
     const { server, navigation } = await open();
     server.on('GET', '/users/remove', { body: { status: 'success', error: null } });

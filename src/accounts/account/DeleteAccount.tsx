@@ -1,14 +1,17 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { REMOVE_ACCOUNT } from '@/api';
+import { GET_USER, REMOVE_ACCOUNT } from '@/api';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { IS_ADNROID } from '@/state/constants';
+import { whenRootRouteGone } from '@/state/rootNavigation';
 import { Layout, useTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
@@ -28,7 +31,7 @@ const FAILURE_FALLBACK = 'The account could not be deleted. Please try again lat
 export const DeleteAccount = memo(function DeleteAccount() {
   const { translate } = useTranslations();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const client = useApolloClient();
   const [removeAccount] = useMutation(REMOVE_ACCOUNT);
   const [removing, setRemoving] = useState(false);
@@ -64,14 +67,17 @@ export const DeleteAccount = memo(function DeleteAccount() {
     }
 
     void logEvent('DeleteAccount', { value: 'skip', os: Platform.OS });
-    navigation.dispatch(StackActions.replace('main', { screen: 'search' }));
+    // Back to the tabs below (not a second tab bar above them), then the guest's answer: the
+    // signed-in screens and their queries go before the cache is emptied and asked again, so
+    // nothing asks the server for the removed account.
+    navigation.popTo('main', { screen: 'search' });
+    client.writeQuery({ query: GET_USER, data: { user: null } });
     try {
       await AsyncStorage.removeItem(ANONYM_ID_STORAGE_KEY);
     } catch (error) {
       console.warn('[account] the anonymous id could not be removed', error);
     }
-    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'user' });
-    client.cache.gc();
+    await whenRootRouteGone('basicInfo');
     try {
       await client.resetStore();
     } catch (error) {

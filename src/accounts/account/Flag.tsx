@@ -1,39 +1,28 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
-import { getImageUrl } from '@/api/images';
-import type { ImageId } from '@/api';
+import { Text } from '@/ui/Text';
 
 import { FlagPlaceholderIcon } from './icons';
+import { flagEmoji } from './phoneCountry';
 
-/** A country's flag (an SVG image), 24 × 16 and stretched to fit; the placeholder without one. */
-export const Flag = memo(function Flag({
-  imageId,
-  testID,
-}: {
-  imageId?: ImageId | null;
-  testID?: string;
-}) {
-  if (imageId === undefined || imageId === null || imageId === '') {
-    return (
-      <View style={styles.flag} testID={testID}>
-        <FlagPlaceholderIcon size={24} />
-      </View>
-    );
-  }
+/** A country's flag (its emoji), 24 wide; the placeholder without a country. */
+export const Flag = memo(function Flag({ code, testID }: { code?: string; testID?: string }) {
+  const emoji = flagEmoji(code);
   return (
     <View style={styles.flag} testID={testID}>
-      <SvgUri
-        uri={getImageUrl(imageId) ?? null}
-        width={24}
-        height={16}
-        preserveAspectRatio="none"
-      />
+      {emoji ? (
+        <Text style={styles.emoji} accessibilityElementsHidden>
+          {emoji}
+        </Text>
+      ) : (
+        <FlagPlaceholderIcon size={24} />
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  flag: { width: 24, height: 16, overflow: 'hidden' },
+  flag: { width: 24, height: 20, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 18, lineHeight: 20 },
 });

@@ -92,6 +92,8 @@ export function Password() {
         );
       }
       setMessages({});
+      // Changed: the typed passwords have done their work and do not stay on the screen.
+      setForm({ old: '', new: '', new2: '' });
       alert(translate('password_updated') ?? '');
     } catch {
       // A failed request is logged by the client; the messages shown stay as they are.

@@ -190,6 +190,7 @@ export function Person() {
           testID="account.basicInfo.birthday"
           title={title('birthday')}
           value={birthdayDate(form[birthdayField.id])}
+          maximumDate={new Date()}
           onChange={onBirthday}
           styleWrap={styles.field}
         />

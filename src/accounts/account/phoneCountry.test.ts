@@ -1,4 +1,4 @@
-import { listedCountries, shownCountry, type PhoneCountry } from './phoneCountry';
+import { flagEmoji, listedCountries, shownCountry, type PhoneCountry } from './phoneCountry';
 
 const country = (code: string, title: string, image_id: string | null = `flag-${code}`) => ({
   id: code,
@@ -65,5 +65,44 @@ describe('the listed countries', () => {
     const odd = { id: 'xx', code: 'at', title: null as unknown as string, image_id: 'flag-at' };
     expect(listedCountries([...COUNTRIES, odd], 'a').map((c) => c.code)).not.toContain('at');
     expect(listedCountries([...COUNTRIES, odd], '').map((c) => c.code)).toContain('at');
+  });
+});
+
+describe('the order of the listed countries', () => {
+  const german = [
+    country('ch', 'Schweiz'),
+    country('at', 'Österreich'),
+    country('pl', 'Polen'),
+    country('dk', 'Dänemark'),
+    country('de', 'Deutschland'),
+    country('is', 'island'),
+  ];
+
+  it('sorts by the shown title in the app language, umlauts among their letters', () => {
+    expect(listedCountries(german, '', 'de').map((c) => c.title)).toEqual([
+      'Dänemark',
+      'Deutschland',
+      'island',
+      'Österreich',
+      'Polen',
+      'Schweiz',
+    ]);
+  });
+});
+
+describe('the flag of a country', () => {
+  it.each([
+    ['de', '🇩🇪'],
+    ['fr', '🇫🇷'],
+    ['en', '🇬🇧'],
+    ['lb', '🇱🇺'],
+    ['mo', '🇲🇩'],
+    ['sl', '🇸🇮'],
+  ])('of %s is %s', (code, emoji) => {
+    expect(flagEmoji(code)).toBe(emoji);
+  });
+
+  it.each([undefined, '', 'x', 'deu', '1a'])('is none for %p', (code) => {
+    expect(flagEmoji(code)).toBeUndefined();
   });
 });

@@ -1,26 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
+import type { AuthParamList } from '@/app/navigation/types';
 import { Button } from '@/ui/Button';
+import { useEvent } from '@/ui/useEvent';
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string };
 
-/** The outlined "back" button of the registration steps; it leads to the sign-in screen. */
+/**
+ * The outlined "back" button of the registration steps; it leads back to the sign-in screen
+ * below them (a new one only when none is there), so the sign-in's own back leaves "auth".
+ */
 export const GoToAuth = memo(function GoToAuth({
   style,
   testID = 'auth.register.toSignIn',
 }: Props) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AuthParamList>>();
+  const back = useEvent(() => {
+    const inStack = navigation.getState()?.routes.some((route) => route.name === 'main');
+    if (inStack) navigation.popTo('main');
+    else navigation.replace('main');
+  });
   return (
     <Button
       testID={testID}
       text={translate('back')}
-      onPress={() => navigation.navigate('auth', { screen: 'main' })}
+      onPress={back}
       styleContainer={[
         styles.button,
         { borderColor: colors.primary, backgroundColor: colors.white(1) },

@@ -34,7 +34,8 @@ export function Recovery() {
           text={translate('back')}
           onPress={() => navigation.goBack()}
           styleContainer={styles.back}
-          styleText={[styles.backText, { color: colors.secondary }]}
+          // Drawn over the blue background: white reads there, the dark blue did not.
+          styleText={[styles.backText, { color: colors.white(1) }]}
         />
       </KeyboardAvoidingView>
     </View>
@@ -44,6 +45,6 @@ export function Recovery() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 16 },
-  back: { backgroundColor: 'transparent', marginTop: -45 },
+  back: { backgroundColor: 'transparent', marginTop: -66, marginBottom: 16 },
   backText: { textDecorationLine: 'underline' },
 });

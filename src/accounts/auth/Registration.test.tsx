@@ -64,6 +64,22 @@ describe('account type', () => {
   });
 });
 
+describe('back to sign-in', () => {
+  it.each([
+    ['the account-type choice', [{ name: 'main' }, { name: 'register' }]],
+    ['the sign-up form', [{ name: 'main' }, { name: 'register' }, { name: 'basic_info' }]],
+  ] as const)(
+    'goes back from %s to the sign-in below, whose back leaves "auth"',
+    async (_, stack) => {
+      await renderAuth(createAuthServer(), [...stack]);
+      await press('auth.register.toSignIn');
+      await screen.findByTestId('auth.signIn.goBack');
+      await press('auth.signIn.goBack');
+      expect(await screen.findByTestId('test.main')).toBeTruthy();
+    },
+  );
+});
+
 describe('sign-up form', () => {
   const openForm = (server: TestServer = createAuthServer()) =>
     renderAuth(server, [{ name: 'main' }, { name: 'register' }, { name: 'basic_info' }]);
@@ -448,6 +464,8 @@ describe('code step', () => {
     await openStep(server);
     const timer = () => screen.queryByTestId('auth.confirmEmail.timer');
     expect(timer()).toHaveTextContent('01:00');
+    // It looks disabled while the count-down runs.
+    expect(isDisabled('auth.confirmEmail.resend')).toBe(true);
     await press('auth.confirmEmail.resend');
     await act(() => jest.advanceTimersByTime(59_000));
     expect(timer()).toHaveTextContent('00:01');
@@ -455,6 +473,7 @@ describe('code step', () => {
     expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(0);
     await act(() => jest.advanceTimersByTime(1_000));
     expect(timer()).toBeNull();
+    expect(isDisabled('auth.confirmEmail.resend')).toBe(false);
     await press('auth.confirmEmail.resend');
     expect(timer()).toHaveTextContent('01:00');
     await waitFor(() => expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(1));

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GET_USER } from '@/api';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { browserDouble } from '@/platform/browser/testing';
+import { LIGHT_COLORS } from '@/theme';
 
 import {
   createAuthServer,
@@ -157,6 +159,12 @@ describe('links', () => {
     for (let i = 1; i <= links; i += 1) await press(`auth.signIn.policy.link${i}`);
     expect(screen.queryByTestId(`auth.signIn.policy.link${links + 1}`)).toBeNull();
     expect(browserDouble.opened).toEqual(Array(links).fill(`${SITE}/privacy-policy`));
+  });
+
+  it('draws the recovery screen\'s "back" in white over its blue background', async () => {
+    await renderAuth(createAuthServer(), [{ name: 'main' }, { name: 'recovery' }]);
+    const label = StyleSheet.flatten(screen.getByTestId('auth.recovery.back.text').props.style);
+    expect(label.color).toBe(LIGHT_COLORS.white(1));
   });
 
   it('opens the recovery screen and the first registration step', async () => {

@@ -138,6 +138,7 @@ export function Step3() {
             testID="auth.confirmEmail.resend"
             text={translate('resend_sms')}
             onPress={onResend}
+            disabled={!gateOpen}
             loading={sendingCode}
             styleContainer={styles.textButton}
             styleText={{ color: colors.bg }}

@@ -7,6 +7,7 @@ import { LIGHT_COLORS } from '@/theme';
 
 import { FirstLaunch } from './FirstLaunch';
 import { FIRST_LAUNCH_KEY } from './firstLaunchFlag';
+import { introStyles } from './introStyles';
 import { OurServices } from './OurServices';
 import { accountServer, renderScreens } from './testing';
 
@@ -108,5 +109,11 @@ describe('first-launch intro', () => {
     expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBeNull();
     fireEvent.press(screen.getByTestId('firstLaunch.skip'));
     await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false'));
+  });
+});
+
+describe('intro and welcome footers', () => {
+  it('keep their last button off the bottom edge on every platform', () => {
+    expect(introStyles.footer.paddingBottom).toBeGreaterThanOrEqual(16);
   });
 });

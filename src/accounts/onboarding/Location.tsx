@@ -129,7 +129,8 @@ export function Location({ navigation }: WelcomeScreenProps<'location'>) {
 
 const styles = StyleSheet.create({
   field: {
-    marginTop: 265,
+    // High enough that the white hint below stays on the brand disc, also at its curved sides.
+    marginTop: 215,
     marginHorizontal: 16,
     width: Layout.width - 32,
     backgroundColor: 'white',

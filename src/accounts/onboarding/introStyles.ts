@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { IS_ADNROID } from '@/state/constants';
-
 const BUTTON_TEXT = {
   fontFamily: 'OpenSans-SemiBold',
   fontWeight: '600',
@@ -13,7 +11,8 @@ const BUTTON_TEXT = {
 export const introStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 16 },
-  footer: { paddingHorizontal: 16, paddingBottom: IS_ADNROID ? 16 : 0, backgroundColor: 'white' },
+  // The last button keeps a gap to the bottom edge (the safe area adds its inset on top).
+  footer: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: 'white' },
   mainButton: { marginBottom: 16 },
   // The button takes its label colour from the first style that names one, so the outlined
   // button adds its colour to this colourless label style.

@@ -10,7 +10,8 @@ export const welcomeStyles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 33,
     textAlign: 'center',
-    marginTop: 24,
+    // Below the brand disc (its lowest point is 425 from the top), never across its edge.
+    marginTop: 96,
   },
   text: {
     fontFamily: 'OpenSans-Regular',

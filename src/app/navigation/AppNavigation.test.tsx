@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_USER } from '@/api';
 import { reachabilityDouble } from '@/platform/reachability/testing';
@@ -267,5 +267,43 @@ describe('offline gate', () => {
     });
     expect(reachabilityDouble.refreshes).toBe(1);
     expect(screen.getByTestId('app.noInternet')).toBeTruthy();
+  });
+});
+
+describe('stand-in screens', () => {
+  it.each([
+    ['settings', 'settings'],
+    ['surveyModal', 'surveyModal'],
+    ['sitter', 'sitter.main'],
+  ] as const)('"%s" has a header whose back returns to the tabs', async (route, name) => {
+    await finishedFirstLaunch();
+    await renderRoot(rootServer(OWNER_USER));
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    await act(async () =>
+      route === 'sitter'
+        ? rootNavigation.navigate('sitter', { screen: 'main', params: { sitter_id: 3 } })
+        : rootNavigation.navigate(route),
+    );
+    await fireEvent.press(await screen.findByTestId(`placeholder.${name}.header.back`));
+    await waitFor(() => expect(rootHistory()).toEqual(['main']));
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
+  });
+
+  it('draws no back arrow on a tab, which the tab bar leaves', async () => {
+    await finishedFirstLaunch();
+    await renderRoot(rootServer(OWNER_USER));
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    await act(async () => rootNavigation.navigate('main', { screen: 'favorites' }));
+    expect(await screen.findByTestId('placeholder.favorites')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.favorites.header.back')).toBeNull();
+  });
+
+  it('does not open the survey stand-in after sign-in on a fresh device', async () => {
+    await AsyncStorage.removeItem('surveyAboutUs');
+    await finishedFirstLaunch();
+    await renderRoot(rootServer(OWNER_USER));
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(rootHistory()).toEqual(['main']);
   });
 });

@@ -27,7 +27,7 @@ import {
   Services,
 } from '@/profile';
 import { useAppBadge } from '@/state/profileStatus';
-import { useSurvey, useTokenDevice } from '@/state/push';
+import { useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
 import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
 
@@ -75,7 +75,8 @@ export function rootConditions(input: {
 /**
  * The root stack. Each route is present only while its condition holds; the navigator shows the
  * first present one when its history empties, and a route that appears is opened by the flows.
- * Also runs the app-wide work: push, the support-chat listener, the survey and the launcher badge.
+ * Also runs the app-wide work: push, the support-chat listener and the launcher badge. The survey
+ * prompt (`useSurvey`) stays off until its sheet replaces the stand-in.
  */
 export function AppNavigation() {
   const {
@@ -101,7 +102,6 @@ export function AppNavigation() {
   }, [userError, userData, refetchUser]);
 
   useTokenDevice();
-  useSurvey();
   useBackgroundPublicChat();
   useSocketSession();
   useAppBadge();

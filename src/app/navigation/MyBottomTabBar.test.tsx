@@ -18,13 +18,24 @@ type Heard = { type: string; target?: string };
 
 type IconFn = (props: { focused: boolean; color: string; size: number }) => null;
 
-async function renderBar(user: User | null, preventOn?: string, icon: IconFn = () => null) {
+async function renderBar(
+  user: User | null,
+  preventOn?: string,
+  icon: IconFn = () => null,
+  texts: Record<string, string> = {},
+) {
   const heard: Heard[] = [];
   const listen = (e: { type: string; target?: string; preventDefault?: () => void }) => {
     heard.push({ type: e.type, target: e.target?.split('-')[0] });
     if (preventOn && e.target?.startsWith(preventOn)) e.preventDefault?.();
   };
-  const server = rootServer(user);
+  const server = rootServer(user).on('GET', '/translations/getAll', {
+    body: Object.entries(texts).map(([key, text], id) => ({
+      id,
+      machine_name: key,
+      title: { en: text },
+    })),
+  });
   await render(
     <Providers server={server}>
       <Tab.Navigator
@@ -37,7 +48,11 @@ async function renderBar(user: User | null, preventOn?: string, icon: IconFn = (
             key={name}
             name={name}
             component={Blank}
-            options={{ tabBarButtonTestID: `app.tab.${name}`, tabBarIcon: icon }}
+            options={{
+              tabBarButtonTestID: `app.tab.${name}`,
+              tabBarAccessibilityLabel: name,
+              tabBarIcon: icon,
+            }}
           />
         ))}
       </Tab.Navigator>
@@ -108,12 +123,37 @@ describe('tab bar for a signed-in user', () => {
     expect(focusedTab()).toBe('search');
   });
 
-  it('marks the focused tab as selected', async () => {
+  it('offers tabs to assistive technology, the focused one selected', async () => {
     await renderBar(OWNER_USER);
+    expect(screen.getByTestId('app.tabBar')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getByTestId('app.tab.search')).toHaveProp('accessibilityRole', 'tab');
     expect(screen.getByTestId('app.tab.search')).toHaveProp('accessibilityState', {
       selected: true,
     });
-    expect(screen.getByTestId('app.tab.orders')).toHaveProp('accessibilityState', {});
+    expect(screen.getByTestId('app.tab.orders')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+  });
+
+  it('keeps the active tile off the bottom edge', async () => {
+    await renderBar(OWNER_USER);
+    const row = StyleSheet.flatten(screen.getByTestId('app.tabBar').props.style);
+    expect(row.paddingBottom).toBeGreaterThanOrEqual(10);
+  });
+
+  it('names each tab by its translation', async () => {
+    await renderBar(OWNER_USER, undefined, undefined, { search: 'Suche', orders: 'Bestellungen' });
+    expect(screen.getByTestId('app.tab.search')).toHaveProp('accessibilityLabel', 'Suche');
+    expect(screen.getByTestId('app.tab.orders')).toHaveProp('accessibilityLabel', 'Bestellungen');
+  });
+
+  it('opens a tab without the deprecated object form of navigate', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderBar(OWNER_USER);
+    await act(async () => fireEvent.press(screen.getByTestId('app.tab.favorites')));
+    expect(focusedTab()).toBe('favorites');
+    expect(warn.mock.calls.filter(([text]) => /deprecated/i.test(String(text)))).toEqual([]);
+    warn.mockRestore();
   });
 });
 

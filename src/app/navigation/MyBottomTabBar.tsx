@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslations } from '@/i18n';
 import { IS_ADNROID } from '@/state/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
@@ -16,6 +16,7 @@ import { Authorized } from '@/ui/Authorized';
  */
 export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { colors } = useTheme();
+  const { translate } = useTranslations();
   const { user } = useUser();
   const [visible, setVisible] = useState(false);
 
@@ -25,6 +26,7 @@ export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarP
         edges={['bottom']}
         style={[styles.row, { backgroundColor: colors.barBg }]}
         testID="app.tabBar"
+        accessibilityRole="tablist"
       >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
@@ -41,7 +43,7 @@ export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarP
               canPreventDefault: true,
             });
             if (!focused && !event.defaultPrevented) {
-              navigation.dispatch(CommonActions.navigate({ name: route.name, merge: false }));
+              navigation.navigate(route.name, undefined, { merge: false });
             }
           };
 
@@ -52,9 +54,12 @@ export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarP
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              // The tab's name is its translation key ("search", "orders" ...).
+              accessibilityLabel={
+                translate(options.tabBarAccessibilityLabel) ?? options.tabBarAccessibilityLabel
+              }
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}
@@ -78,7 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: IS_ADNROID ? 16 : 0,
+    // The active tile keeps a gap to the bottom edge as to the top (the safe area adds its inset).
+    paddingBottom: IS_ADNROID ? 16 : 10,
   },
   item: { flex: 1, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },

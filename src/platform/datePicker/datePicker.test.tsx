@@ -68,3 +68,40 @@ describe('Android date dialog', () => {
     open.mockRestore();
   });
 });
+
+describe('latest day', () => {
+  const os = Platform.OS;
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  it('hands the latest day to the Android dialog', async () => {
+    Platform.OS = 'android';
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const { DatePickerModal } = jest.requireActual('./index') as typeof import('./index');
+    const maximumDate = new Date(2026, 11, 28);
+    await render(<DatePickerModal {...baseProps({ maximumDate })} />);
+    expect(open.mock.calls[0][0]).toMatchObject({ maximumDate });
+    open.mockRestore();
+  });
+});
+
+describe('web day field', () => {
+  const { fromInputValue } = jest.requireActual('./index.web') as typeof import('./index.web');
+
+  it.each([
+    ['17.05.1990', new Date(1990, 4, 17, 12)],
+    ['7.5.1990', new Date(1990, 4, 7, 12)],
+    [' 29.02.2024 ', new Date(2024, 1, 29, 12)],
+    ['17/05/1990', new Date(1990, 4, 17, 12)],
+  ])('reads "%s" in the app format', (text, day) => {
+    expect(fromInputValue(text)).toEqual(day);
+  });
+
+  it.each(['1990-05-17', '31.02.1990', '17.13.1990', '17.05.90', '', 'today'])(
+    'reads no day from "%s"',
+    (text) => {
+      expect(fromInputValue(text)).toBeUndefined();
+    },
+  );
+});

@@ -16,10 +16,11 @@ function AndroidDatePicker(props: DatePickerModalProps) {
 
   useEffect(() => {
     if (!visible) return;
-    const { date, title, confirmText, cancelText } = latest.current;
+    const { date, maximumDate, title, confirmText, cancelText } = latest.current;
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
+      maximumDate,
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
@@ -35,8 +36,8 @@ function AndroidDatePicker(props: DatePickerModalProps) {
 
 /** iOS: the inline calendar in a bottom sheet with cancel and confirm buttons. */
 function IOSDatePicker(props: DatePickerModalProps) {
-  const { visible, date, locale, dark, title, confirmText, cancelText, onConfirm, onCancel } =
-    props;
+  const { visible, date, maximumDate, locale, dark, title, confirmText, cancelText } = props;
+  const { onConfirm, onCancel } = props;
   const [draft, setDraft] = useState(date);
 
   useEffect(() => {
@@ -55,6 +56,7 @@ function IOSDatePicker(props: DatePickerModalProps) {
           value={draft}
           mode="date"
           display="inline"
+          maximumDate={maximumDate}
           locale={locale}
           themeVariant={dark ? 'dark' : 'light'}
           onValueChange={(_event, picked) => setDraft(picked)}

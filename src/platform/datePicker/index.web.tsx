@@ -9,28 +9,43 @@ export type { DatePickerModalProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The local calendar day of a date as the browser's date input writes it. */
+/** The local calendar day of a date in the app's format, "DD.MM.YYYY". */
 const toInputValue = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
 
-/** A date input's "YYYY-MM-DD" as a local date-time at noon of that day; none when incomplete. */
-const fromInputValue = (text: string): Date | undefined => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+/**
+ * A typed "DD.MM.YYYY" (one- or two-digit day and month; dots, slashes or dashes between) as a
+ * local date-time at noon of that day; none when incomplete or not a day of the calendar.
+ */
+export const fromInputValue = (text: string): Date | undefined => {
+  const match = /^\s*(\d{1,2})[./-](\d{1,2})[./-](\d{4})\s*$/.exec(text);
   if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day, 12);
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
 };
 
-/** The web build has no system date dialog: a small sheet with the browser's date input. */
+const dayNumber = (date: Date) =>
+  date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+/**
+ * The web build has no system date dialog: a small sheet with a text field for the day in the
+ * app's format (the browser's own date input follows the browser's language instead).
+ */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const { visible, date, dark, title, confirmText, cancelText, onConfirm, onCancel, testID } =
-    props;
+  const { visible, date, maximumDate, dark, title, confirmText, cancelText, testID } = props;
+  const { onConfirm, onCancel } = props;
   const [text, setText] = useState(() => toInputValue(date));
 
   useEffect(() => {
     if (visible) setText(toInputValue(date));
   }, [visible, date]);
 
-  const picked = fromInputValue(text);
+  const typed = fromInputValue(text);
+  const picked =
+    typed && (!maximumDate || dayNumber(typed) <= dayNumber(maximumDate)) ? typed : undefined;
   const colour = dark ? '#ffffff' : '#000000';
   const id = testID ?? 'platform.datePicker';
 
@@ -40,8 +55,12 @@ export function DatePickerModal(props: DatePickerModalProps) {
       <View style={[styles.sheet, { backgroundColor: dark ? '#1c1c1e' : '#ffffff' }]}>
         {title.trim() ? <Text style={[styles.title, { color: colour }]}>{title}</Text> : null}
         {createElement('input', {
-          type: 'date',
+          type: 'text',
+          inputMode: 'numeric',
+          placeholder: 'DD.MM.YYYY',
+          maxLength: 10,
           value: text,
+          'aria-invalid': text !== '' && !picked,
           'data-testid': `${id}.input`,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: { fontSize: 17, padding: 8 },
@@ -56,7 +75,9 @@ export function DatePickerModal(props: DatePickerModalProps) {
             onPress={() => picked && onConfirm(picked)}
             testID={`${id}.confirm`}
           >
-            <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+            <Text style={[styles.buttonText, picked ? styles.confirm : styles.confirmOff]}>
+              {confirmText}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -72,4 +93,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 12, paddingHorizontal: 16 },
   buttonText: { fontSize: 17 },
   confirm: { color: '#007aff', fontWeight: '600' },
+  confirmOff: { color: '#8e8e93', fontWeight: '600' },
 });

@@ -7,6 +7,8 @@ export type DatePickerModalProps = {
   visible: boolean;
   /** The day the picker opens on. */
   date: Date;
+  /** The latest day that can be picked (none: no limit). */
+  maximumDate?: Date;
   /** The app's language code ("en", "de" ...). */
   locale: string;
   /** Dark look of the theme. */
