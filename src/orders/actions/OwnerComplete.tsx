@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,10 +32,6 @@ import { actionStyles } from './actionStyles';
 import { OrderActionsWrap } from './OrderActionsWrap';
 
 type Props = { style?: StyleProp<ViewStyle>; styleWrap?: StyleProp<ViewStyle> };
-
-// A browser has no keyboard of the app's to close, and there a tap on the field would reach
-// the dismissing block too and take the focus away again.
-const PanelView = Platform.OS === 'web' ? View : DismissKeyboardView;
 
 /**
  * The owner's "complete_order": a sheet that archives the order and, on "submit", sends the
@@ -171,7 +166,7 @@ export function OwnerComplete({ style, styleWrap }: Props) {
             keyboardVerticalOffset={IS_IOS ? 40 : 0}
           >
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-              <PanelView style={[styles.panel, { backgroundColor: colors.white() }]}>
+              <DismissKeyboardView style={[styles.panel, { backgroundColor: colors.white() }]}>
                 <View style={styles.titleRow}>
                   <Text style={[styles.title, { color: colors.text }]}>
                     {translate('the_order_is_completed')}
@@ -208,7 +203,7 @@ export function OwnerComplete({ style, styleWrap }: Props) {
                   styleText={[actionStyles.text, { color: colors.white() }]}
                   testID="orders.complete.submit"
                 />
-              </PanelView>
+              </DismissKeyboardView>
             </ScrollView>
           </KeyboardAvoidingView>
         )}
