@@ -1,12 +1,21 @@
+// Metro settings of the app: Expo's defaults, a cache key per build's settings, and the changes
+// for a lean start-up.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Production bundles leave out the exports that nothing imports (Expo's tree shaking, which
+// needs its whole-graph optimisation): a feature's index.ts then brings only what is used of it.
+// A file imported only for its side effects may be dropped as well: import what it exports.
+// A build can still turn either off by setting it to 0.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
 // Metro's transform cache lives in the OS temp folder and is shared by every build on the
 // machine, but its key does not include the environment: a build with other `EXPO_PUBLIC_*`
 // values would reuse transforms that inlined an earlier build's settings. Keying the cache on
 // those values gives every build its own.
-const { createHash } = require('node:crypto');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-
 function publicEnvKey(env = process.env) {
   const pairs = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
@@ -16,5 +25,40 @@ function publicEnvKey(env = process.env) {
 }
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvKey()}`;
+
+// A module runs when its first import is used, not when the bundle starts: the start-up pays only
+// for the modules the first screen touches.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The query client takes only the language part of graphql (parse, print, visit, Kind ...), but
+// the package's main module re-exports all of it (schema, validation, execution): the bare name
+// is resolved to the language module, which has every name the client reads
+// (src/api/graphqlLanguage.test.ts checks that list against the installed libraries).
+const GRAPHQL_LANGUAGE = require.resolve('graphql/language/index.mjs');
+
+// Gesture handler asks for react-native-reanimated only if it happens to be installed, and runs
+// without it. Nothing of ours animates through it, so that optional request is answered with an
+// empty module, which keeps Reanimated and its worklets (about a fifth of the phone bundle) out.
+const OPTIONAL_ANIMATION = new Set(['react-native-reanimated', 'react-native-worklets']);
+const expoResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'graphql' &&
+    !/[\\/]node_modules[\\/]graphql[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  if (
+    OPTIONAL_ANIMATION.has(moduleName) &&
+    /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (expoResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -29,7 +29,7 @@ import { availabilityRoutes } from './routes/availability.mjs';
 import { imageRoutes } from './images.mjs';
 import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
-import { testRoutes, takeScript } from './testing.mjs';
+import { answerByScript, testRoutes, takeScript } from './testing.mjs';
 import { sitePages } from './site.mjs';
 import { orderRoadTestRoutes, paymentPages } from './orderRoad.mjs';
 import { recoveryPages } from './routes/recovery.mjs';
@@ -59,8 +59,9 @@ const listen = (server, port, host) =>
     });
   });
 
-function remoteConfig(apiUrl) {
+function remoteConfig(apiUrl, extra = {}) {
   return {
+    ...extra,
     API: apiUrl,
     DOMAIN: apiUrl,
     GOOGLE_CLIENT_ID: 'devserver-google-client-id',
@@ -75,14 +76,14 @@ function remoteConfig(apiUrl) {
   };
 }
 
-function configHandler(token, apiUrl) {
+function configHandler(token, apiUrl, extra) {
   return (req, res) => {
     if (req.headers.authorization !== `token ${token}`) {
       res.status(401).json({ message: 'Bad credentials' });
       return;
     }
     res.setHeader('Cache-Control', 'no-store');
-    res.json(remoteConfig(apiUrl()));
+    res.json(remoteConfig(apiUrl(), extra));
   };
 }
 
@@ -95,6 +96,8 @@ export async function startDevServer({
   host = '127.0.0.1',
   log = () => {},
   onCode,
+  // Further keys of the remote configuration (tests: a short REQUEST_TIMEOUT_MS).
+  config = {},
 } = {}) {
   const store = createStore();
   store.onCode = onCode;
@@ -136,7 +139,7 @@ export async function startDevServer({
 
   api.get(
     CONFIG_PATH,
-    configHandler(token, () => apiUrl),
+    configHandler(token, () => apiUrl, config),
   );
   if (testMode) api.use(testRoutes(store));
   if (testMode) api.use(orderRoadTestRoutes(store));
@@ -152,21 +155,13 @@ export async function startDevServer({
       try {
         const script = takeScript(store, route.name);
         if (script?.delayMs) await sleep(script.delayMs);
-        if (script && (script.status !== undefined || script.body !== undefined)) {
-          const status = script.status ?? 200;
-          if (status === 204) res.status(204).end();
-          else
-            res
-              .status(status)
-              .json(
-                script.body !== undefined
-                  ? script.body
-                  : { statusCode: status, message: String(status) },
-              );
-          return;
-        }
+        if (script && answerByScript(script, req, res)) return;
         const user = currentUser(req);
         if (!route.guest && !user) throw new HttpError(401, 'Unauthorized');
+        // A JSON body is an object of members; a list or a bare value is malformed.
+        if (req.body !== undefined && (typeof req.body !== 'object' || Array.isArray(req.body))) {
+          throw new HttpError(400, 'Malformed body');
+        }
         const ctx = {
           store,
           user,
@@ -213,8 +208,15 @@ export async function startDevServer({
   );
   // Four parameters mark an error handler for Express.
   api.use((error, req, res, _next) => {
+    // Refusals of the body parser carry their own status: 413 for a body over the limit, 400
+    // for one that is no JSON; a fault of a route is a 500 without its stack.
+    const parserStatus = Number(error.status ?? error.statusCode);
     const status =
-      error instanceof HttpError ? error.status : error.type === 'entity.parse.failed' ? 400 : 500;
+      error instanceof HttpError
+        ? error.status
+        : error.type && parserStatus >= 400 && parserStatus < 500
+          ? parserStatus
+          : 500;
     if (status === 500) console.error('[devserver]', error);
     res.status(status).json({
       statusCode: status,
@@ -231,7 +233,7 @@ export async function startDevServer({
   web.disable('x-powered-by');
   web.get(
     CONFIG_PATH,
-    configHandler(token, () => apiUrl),
+    configHandler(token, () => apiUrl, config),
   );
   const root = webRoot && existsSync(path.join(webRoot, 'index.html')) ? webRoot : null;
   if (root) {

@@ -11,6 +11,39 @@ export function takeScript(store, name) {
   return next;
 }
 
+/**
+ * Answers a request by its script, when the script says how: a raw text, a JSON body, a status,
+ * no answer at all, or a cut connection. Returns false when the script only delays the request.
+ */
+export function answerByScript(script, req, res) {
+  if (script.hang) {
+    // Never answered: the request ends when the client gives up or the server closes.
+    req.socket.setTimeout(0);
+    return true;
+  }
+  if (script.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (script.text !== undefined) {
+    res
+      .status(script.status ?? 200)
+      .type(script.contentType ?? 'application/json')
+      .send(script.text);
+    return true;
+  }
+  if (script.status === undefined && script.body === undefined) return false;
+  const status = script.status ?? 200;
+  if (status === 204) res.status(204).end();
+  else
+    res
+      .status(status)
+      .json(
+        script.body !== undefined ? script.body : { statusCode: status, message: String(status) },
+      );
+  return true;
+}
+
 export function testRoutes(store) {
   const router = express.Router();
 
@@ -24,17 +57,36 @@ export function testRoutes(store) {
     res.json({ to, code });
   });
 
-  // { operation: "SIGN_IN", status?: 500, body?: {...}, times?: 1, delayMs?: 0 }
+  // { operation: "SIGN_IN", status?: 500, body?: {...}, text?: "<html>", contentType?: "text/html",
+  //   hang?: true (no answer at all), drop?: true (the connection is cut), times?: 1, delayMs?: 0 }
   router.post('/__test/script', (req, res) => {
-    const { operation, status, body, times = 1, delayMs = 0 } = req.body ?? {};
+    const {
+      operation,
+      status,
+      body,
+      text,
+      contentType,
+      hang = false,
+      drop = false,
+      times = 1,
+      delayMs = 0,
+    } = req.body ?? {};
     if (typeof operation !== 'string' || !operation) {
       res.status(400).json({ message: 'operation is required' });
+      return;
+    }
+    if (text !== undefined && typeof text !== 'string') {
+      res.status(400).json({ message: 'text must be a string' });
       return;
     }
     const queue = store.scripts.get(operation) ?? [];
     queue.push({
       status,
       body,
+      text,
+      contentType,
+      hang: hang === true,
+      drop: drop === true,
       times: Math.max(1, Number(times) || 1),
       delayMs: Number(delayMs) || 0,
     });

@@ -13,6 +13,8 @@ export const BUILD_ENV = {
   EXPO_PUBLIC_CONFIG_URL: '/config/1.26.json',
   EXPO_PUBLIC_CONFIG_TOKEN: 'devserver-token',
   EXPO_PUBLIC_SOCKET_URL: '',
+  // The notification hook and the captcha stand-in the flows drive (absent from production).
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 const INPUTS = [
   'src',
@@ -44,10 +46,14 @@ function stampOf(outDir) {
 }
 
 /** Runs `expo export` for a platform unless the output is newer than every input. */
-export function exportBundle(platform, outDir, { env = {}, force = false, quiet = false } = {}) {
+export function exportBundle(
+  platform,
+  outDir,
+  { env = {}, args = [], force = false, quiet = false } = {},
+) {
   const inputs = Math.max(...INPUTS.map((p) => newestMtime(path.join(ROOT, p))));
   const stamp = stampOf(outDir);
-  const wanted = JSON.stringify(env);
+  const wanted = JSON.stringify(args.length ? { env, args } : env);
   if (!force && stamp && stamp.env === wanted && stamp.inputs >= inputs) {
     if (!quiet) console.log(`> reusing ${path.relative(ROOT, outDir)} (up to date)`);
     return { reused: true };
@@ -56,7 +62,7 @@ export function exportBundle(platform, outDir, { env = {}, force = false, quiet 
     console.log(`> expo export --platform ${platform} --output-dir ${path.relative(ROOT, outDir)}`);
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', outDir],
+    ['export', '--platform', platform, '--output-dir', outDir, ...args],
     { cwd: ROOT, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
@@ -71,8 +77,14 @@ export function exportBundle(platform, outDir, { env = {}, force = false, quiet 
   return { reused: false };
 }
 
+// The source maps (written beside the chunks, not named in them) let the bench tell the app's
+// code from the libraries'.
 export const buildWeb = (options = {}) =>
-  exportBundle('web', WEB_ROOT, { env: BUILD_ENV, ...options });
+  exportBundle('web', WEB_ROOT, {
+    env: BUILD_ENV,
+    args: ['--source-maps', 'external'],
+    ...options,
+  });
 
 /** Chromium from CHROMIUM_PATH or PATH, installed first when missing (as root). */
 export const chromiumPath = ensureChromium;

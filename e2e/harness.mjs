@@ -27,10 +27,14 @@ export async function openApp({
   surveyDone = true,
   locale = 'en',
   allowConsole = [],
+  config = {},
+  acceptDialogs = false,
 } = {}) {
   const server = await startDevServer({
     testMode: true,
     webRoot: process.env.E2E_WEB_ROOT ?? WEB_ROOT,
+    // Further remote-configuration keys, e.g. a short REQUEST_TIMEOUT_MS for failure flows.
+    config,
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -55,6 +59,15 @@ export async function openApp({
   );
   const page = await context.newPage();
   const problems = [];
+  // With `acceptDialogs`, every alert the app raises (the web build shows them as browser
+  // dialogs) is noted here and accepted at once; without it, flows handle dialogs themselves.
+  const dialogs = [];
+  if (acceptDialogs) {
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => {});
+    });
+  }
   const allowed = allowConsole;
   page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   const failedResponses = [];
@@ -89,12 +102,18 @@ export async function openApp({
     context,
     page,
     problems,
+    dialogs,
     byId: (id) => page.getByTestId(id),
     /** The last code the devserver sent to an e-mail address or phone number. */
     lastCode: async (to) =>
       (await api('GET', `/__test/last-code?to=${encodeURIComponent(to)}`))?.code,
-    /** The next answer of an operation: { status, body, times, delayMs }. */
+    /**
+     * The next answers of an operation: { status, body, text, contentType, hang, drop, times,
+     * delayMs } (see devserver/testing.mjs).
+     */
     script: (operation, answer = {}) => api('POST', '/__test/script', { operation, ...answer }),
+    /** Drops every scripted answer not yet used. */
+    clearScripts: () => api('DELETE', '/__test/script'),
     requests: () => api('GET', '/__test/requests'),
     async goto(route = '/') {
       await page.goto(server.appUrl + route);

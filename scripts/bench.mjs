@@ -1,9 +1,15 @@
 /* global localStorage, MutationObserver, performance */
-// npm run bench [-- --runs 7]: one table with the sizes of the web bundle and
-// of the Android and iOS Hermes bundles, and the cold start in Chromium
-// against the local marketplace: the median time from navigation to the
-// first screen after the splash, and the sequential request rounds before it.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// npm run bench [-- --runs 7] [--verbose]: the app beside a blank Expo app (one text, built in the
+// same run from the same node_modules), in one table and one JSON line:
+//   - cold start in Chromium to the first screen (the app: the search tab with its tab bar), as the
+//     median of the runs, on loopback and with 80 ms added to every request;
+//   - the sequential rounds of API requests the app waits for before its first screen;
+//   - the web bundle: the start-up chunk (what index.html loads) and all chunks, raw and gzipped,
+//     and the app's own code against the libraries in the start-up chunk (from its source map);
+//   - the Android and iOS Hermes bundles.
+// Exits with 1 when a budget is missed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureInstalled, ROOT } from './ensureInstalled.mjs';
@@ -16,9 +22,73 @@ const { startDevServer } = await import('../devserver/index.mjs');
 const { chromium } = await import('playwright-core');
 
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg >= 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+const RUNS = runsArg >= 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 7) : 7;
+const VERBOSE = process.argv.includes('--verbose');
+const LATENCY_MS = 80;
 
-function bundleFiles(dir, platform) {
+const BUDGETS = {
+  ratioLoopback: 2.5,
+  ratioLatency: 2,
+  rounds: 2,
+  startupChunkBytes: 1e6,
+  appShareOfLibraries: 0.3,
+  androidHermesBytes: 4.2e6,
+};
+
+// ---------------------------------------------------------------------------------------------
+// The blank app: one text, Expo's default Metro settings, node_modules of this checkout.
+
+const BLANK = path.join(ROOT, 'dist-bench', 'blank');
+const BLANK_WEB = path.join(ROOT, 'dist-bench', 'blank-web');
+const BLANK_FILES = {
+  'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  // Its node_modules are the checkout's, one level up the tree: Metro must watch them.
+  'metro.config.js': [
+    "const path = require('node:path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    'const config = getDefaultConfig(__dirname);',
+    "config.watchFolders = [path.resolve(__dirname, '../../node_modules')];",
+    'module.exports = config;',
+    '',
+  ].join('\n'),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { createElement } from 'react';",
+    "import { Text, View } from 'react-native';",
+    'function App() {',
+    "  return createElement(View, null, createElement(Text, { testID: 'blank.text' }, 'Blank'));",
+    '}',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+};
+
+function buildBlank() {
+  mkdirSync(BLANK, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES))
+    writeFileSync(path.join(BLANK, name), text);
+  console.log('> expo export --platform web (blank app)');
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', BLANK_WEB, '--source-maps', 'external'],
+    { cwd: BLANK, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error('expo export of the blank app failed');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sizes.
+
+function jsFiles(dir, platform) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
   if (!existsSync(jsDir)) return [];
   return readdirSync(jsDir)
@@ -29,18 +99,88 @@ function bundleFiles(dir, platform) {
 function sizeOf(files) {
   const bytes = files.reduce((n, f) => n + statSync(f).size, 0);
   const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  return { bytes, gzip };
+  return { bytes, gzip, files: files.length };
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/** The scripts index.html loads itself: the start-up chunk (one file or a few). */
+function startupFiles(webRoot) {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((m) => path.join(webRoot, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])))
+    .filter((f) => existsSync(f));
+}
+
+const B64 = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+
+/** Decodes one source-map segment (base64 VLQ) into its numbers. */
+function decodeSegment(text) {
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = B64.get(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+/**
+ * How many generated characters of a chunk come from the app's own files and how many from
+ * node_modules (or from no source at all: the bundler's runtime), read from its source map.
+ */
+function codeShares(file) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return null;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const isLibrary = map.sources.map((s) => /(^|\/)node_modules\//.test(s));
+  const shares = { app: 0, libraries: 0, unmapped: 0 };
+  let source = 0;
+  map.mappings.split(';').forEach((lineText, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    let from = 0;
+    let owner = null;
+    const close = (to) => {
+      const n = Math.max(0, to - from);
+      if (owner === null) shares.unmapped += n;
+      else shares[isLibrary[owner] ? 'libraries' : 'app'] += n;
+    };
+    for (const segment of lineText.split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      close(column);
+      from = column;
+      if (fields.length >= 4) {
+        source += fields[1];
+        owner = source;
+      } else owner = null;
+    }
+    close(length);
+  });
+  return shares;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cold start.
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// The longest chain of requests where each started only after the one before
-// had finished: the number of round trips the start-up waits for in a row.
+// The longest chain of requests where each started only after the one before had finished: the
+// number of round trips the start-up waits for in a row.
 function requestRounds(requests) {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
   const depth = new Map();
@@ -53,29 +193,44 @@ function requestRounds(requests) {
   return Math.max(0, ...depth.values());
 }
 
-async function coldStart(browser, appUrl) {
+/**
+ * One cold start in a fresh context: the time from navigation until every `ready` test id is on
+ * the page with no splash and no screen loader left, and the API requests sent before it.
+ */
+async function coldStart(browser, url, { ready, latency = 0 }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // A returning guest: the first-launch intro is done, so the first screen is the search tab.
-  await context.addInitScript(() => {
+  await context.addInitScript((ids) => {
     localStorage.setItem('isFirstLaunch', 'false');
     localStorage.setItem('locale', 'en');
+    localStorage.setItem('surveyAboutUs', 'true');
     const seen = () =>
-      document.querySelector('#root [data-testid]') &&
-      !document.querySelector('[data-testid="app.splash"]');
+      ids.every((id) => document.querySelector(`[data-testid="${id}"]`)) &&
+      !document.querySelector('[data-testid="app.splash"]') &&
+      !document.querySelector('[data-testid="ui.lazyScreen.loading"]');
     const observer = new MutationObserver(() => {
       if (window.__firstScreenAt === undefined && seen()) {
         window.__firstScreenAt = performance.now();
-        window.__firstScreenIds = [...document.querySelectorAll('#root [data-testid]')]
-          .slice(0, 4)
-          .map((e) => e.getAttribute('data-testid'));
         observer.disconnect();
       }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-  });
+  }, ready);
   const page = await context.newPage();
+  if (latency) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   const requests = new Map();
-  page.on('request', (r) => requests.set(r, { start: performance.now(), url: r.url() }));
+  page.on('request', (r) =>
+    requests.set(r, { start: performance.now(), url: r.url(), type: r.resourceType() }),
+  );
   const finish = (r) => {
     const entry = requests.get(r);
     if (entry) entry.end = performance.now();
@@ -83,74 +238,219 @@ async function coldStart(browser, appUrl) {
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
   const navigationStart = performance.now();
-  await page.goto(appUrl);
+  await page.goto(url);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
-  const { ms, ids } = await page.evaluate(() => ({
-    ms: window.__firstScreenAt,
-    ids: window.__firstScreenIds,
-  }));
+  const ms = await page.evaluate(() => window.__firstScreenAt);
   const cutoff = navigationStart + ms;
-  // The socket's own polling runs beside the start-up and gates no screen.
-  const before = [...requests.values()].filter(
-    (r) => r.start <= cutoff && !r.url.includes('/socket.io/'),
+  const all = [...requests.values()].filter((r) => r.start <= cutoff);
+  // API calls only; the socket's own polling runs beside the start-up and gates no screen.
+  const api = all.filter(
+    (r) => (r.type === 'fetch' || r.type === 'xhr') && !r.url.includes('/socket.io/'),
   );
   await context.close();
-  return {
-    ms,
-    ids,
-    rounds: requestRounds(before),
-    requests: before.length,
-    urls: before.map((r) => r.url),
+  // When the start-up's requests left, from navigation: where the time before the screen goes.
+  const leftAt = (part) => {
+    const request = api.find((r) => r.url.includes(part));
+    return request ? request.start - navigationStart : undefined;
   };
+  const timeline = { config: leftAt('/config/'), user: leftAt('/users/get') };
+  return { ms, rounds: requestRounds(api), api, all, timeline };
 }
+
+// ---------------------------------------------------------------------------------------------
+// The run.
 
 console.log('Building bundles (reused while up to date)…');
 buildWeb();
 exportBundle('android', path.join(ROOT, 'dist-android'));
 exportBundle('ios', path.join(ROOT, 'dist-ios'));
+buildBlank();
 
-const sizes = [
-  ['web bundle (JS)', sizeOf(bundleFiles(WEB_ROOT, 'web'))],
-  ['Android Hermes bundle', sizeOf(bundleFiles(path.join(ROOT, 'dist-android'), 'android'))],
-  ['iOS Hermes bundle', sizeOf(bundleFiles(path.join(ROOT, 'dist-ios'), 'ios'))],
-];
+const web = sizeOf(jsFiles(WEB_ROOT, 'web'));
+const startup = sizeOf(startupFiles(WEB_ROOT));
+const blankStartup = sizeOf(startupFiles(BLANK_WEB));
+const android = sizeOf(jsFiles(path.join(ROOT, 'dist-android'), 'android'));
+const ios = sizeOf(jsFiles(path.join(ROOT, 'dist-ios'), 'ios'));
+const shares = startupFiles(WEB_ROOT)
+  .map(codeShares)
+  .reduce(
+    (sum, s) =>
+      s
+        ? {
+            app: sum.app + s.app,
+            libraries: sum.libraries + s.libraries,
+            unmapped: sum.unmapped + s.unmapped,
+          }
+        : sum,
+    { app: 0, libraries: 0, unmapped: 0 },
+  );
+const mapped = shares.app + shares.libraries + shares.unmapped;
 
 const server = await startDevServer({ webRoot: WEB_ROOT });
+const blankServer = await startDevServer({ webRoot: BLANK_WEB });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: CHROMIUM_ARGS,
 });
-const runs = [];
+const APP = { url: () => server.appUrl, ready: ['app.tab.search', 'placeholder.search'] };
+const BLANK_APP = { url: () => blankServer.appUrl, ready: ['blank.text'] };
+const runs = { app: [], blank: [], appLatency: [], blankLatency: [] };
 try {
-  await coldStart(browser, server.appUrl); // warm the OS file cache; not counted
-  for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, server.appUrl));
+  // Warm the OS file cache and Chromium's code paths; not counted.
+  await coldStart(browser, APP.url(), APP);
+  await coldStart(browser, BLANK_APP.url(), BLANK_APP);
+  // Side by side: each round starts both apps, so a slow moment of the machine hits both.
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.app.push(await coldStart(browser, APP.url(), APP));
+    runs.blank.push(await coldStart(browser, BLANK_APP.url(), BLANK_APP));
+    runs.appLatency.push(await coldStart(browser, APP.url(), { ...APP, latency: LATENCY_MS }));
+    runs.blankLatency.push(
+      await coldStart(browser, BLANK_APP.url(), { ...BLANK_APP, latency: LATENCY_MS }),
+    );
+  }
 } finally {
   await browser.close();
   await server.close();
+  await blankServer.close();
 }
 
-const rows = [
-  ...sizes.map(([name, s]) => [name, kb(s.bytes), `${kb(s.gzip)} gzipped`]),
+const ms = (list) => median(list.map((r) => r.ms));
+const coldApp = ms(runs.app);
+const coldBlank = ms(runs.blank);
+const latApp = ms(runs.appLatency);
+const latBlank = ms(runs.blankLatency);
+const rounds = median(runs.app.map((r) => r.rounds));
+const roundsLatency = median(runs.appLatency.map((r) => r.rounds));
+const result = {
+  runs: RUNS,
+  coldStartMs: {
+    app: Math.round(coldApp),
+    blank: Math.round(coldBlank),
+    ratio: +(coldApp / coldBlank).toFixed(2),
+  },
+  coldStartLatencyMs: {
+    latency: LATENCY_MS,
+    app: Math.round(latApp),
+    blank: Math.round(latBlank),
+    ratio: +(latApp / latBlank).toFixed(2),
+  },
+  requestRounds: { loopback: rounds, latency: roundsLatency },
+  apiRequestsBeforeFirstScreen: median(runs.app.map((r) => r.api.length)),
+  web: {
+    startupBytes: startup.bytes,
+    startupGzip: startup.gzip,
+    startupFiles: startup.files,
+    totalBytes: web.bytes,
+    totalGzip: web.gzip,
+    chunks: web.files,
+    blankStartupBytes: blankStartup.bytes,
+    blankStartupGzip: blankStartup.gzip,
+  },
+  startupShare: {
+    app: mapped ? +(shares.app / mapped).toFixed(3) : null,
+    libraries: mapped ? +((shares.libraries + shares.unmapped) / mapped).toFixed(3) : null,
+    appOfLibraries: mapped ? +(shares.app / (shares.libraries + shares.unmapped)).toFixed(3) : null,
+  },
+  hermes: { androidBytes: android.bytes, iosBytes: ios.bytes },
+};
+
+const checks = [
+  ['cold start ≤ 2.5× blank (loopback)', result.coldStartMs.ratio <= BUDGETS.ratioLoopback],
   [
-    `cold start, median of ${RUNS}`,
-    `${Math.round(median(runs.map((r) => r.ms)))} ms`,
-    `navigation → first screen after the splash`,
+    `cold start ≤ 2× blank (+${LATENCY_MS} ms)`,
+    result.coldStartLatencyMs.ratio <= BUDGETS.ratioLatency,
   ],
+  ['≤ 2 request rounds', rounds <= BUDGETS.rounds && roundsLatency <= BUDGETS.rounds],
+  ['start-up chunk ≤ 1 MB', startup.bytes <= BUDGETS.startupChunkBytes],
   [
-    'request rounds before it',
-    String(median(runs.map((r) => r.rounds))),
-    `sequential; ${median(runs.map((r) => r.requests))} requests in all`,
+    'app code ≤ 30 % of libraries (start-up chunk)',
+    result.startupShare.appOfLibraries !== null &&
+      result.startupShare.appOfLibraries <= BUDGETS.appShareOfLibraries,
   ],
+  ['Android Hermes bundle ≤ 4.2 MB', android.bytes <= BUDGETS.androidHermesBytes],
 ];
-const widths = [0, 1, 2].map((c) =>
-  Math.max(...rows.map((r) => r[c].length), ['measure', 'value', 'note'][c].length),
-);
+result.budgets = Object.fromEntries(checks.map(([name, ok]) => [name, ok]));
+
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+const kB = (n) => `${(n / 1e3).toFixed(1)} kB`;
+const pct = (x) => (x === null ? 'n/a' : `${(x * 100).toFixed(1)} %`);
+const mark = (ok) => (ok ? 'ok' : 'OVER');
+const rows = [
+  ['measure', 'app', 'blank', 'app ÷ blank', 'budget'],
+  [
+    `cold start, loopback (median of ${RUNS})`,
+    `${result.coldStartMs.app} ms`,
+    `${result.coldStartMs.blank} ms`,
+    `${result.coldStartMs.ratio}×`,
+    `≤ 2.5× ${mark(checks[0][1])}`,
+  ],
+  [
+    `cold start, +${LATENCY_MS} ms per request`,
+    `${result.coldStartLatencyMs.app} ms`,
+    `${result.coldStartLatencyMs.blank} ms`,
+    `${result.coldStartLatencyMs.ratio}×`,
+    `≤ 2× ${mark(checks[1][1])}`,
+  ],
+  [
+    'API request rounds before it',
+    `${rounds} (${roundsLatency} at +${LATENCY_MS} ms)`,
+    '0',
+    '',
+    `≤ 2 ${mark(checks[2][1])}`,
+  ],
+  [
+    'web start-up chunk',
+    `${mb(startup.bytes)} (${kB(startup.gzip)} gz)`,
+    `${mb(blankStartup.bytes)} (${kB(blankStartup.gzip)} gz)`,
+    `${(startup.bytes / blankStartup.bytes).toFixed(2)}×`,
+    `≤ 1 MB ${mark(checks[3][1])}`,
+  ],
+  [
+    'web bundle, all chunks',
+    `${mb(web.bytes)} (${kB(web.gzip)} gz), ${web.files} files`,
+    '',
+    '',
+    '',
+  ],
+  [
+    'start-up chunk: app code / libraries',
+    `${pct(result.startupShare.app)} / ${pct(result.startupShare.libraries)}`,
+    '',
+    `app = ${pct(result.startupShare.appOfLibraries)} of libs`,
+    `≤ 30 % ${mark(checks[4][1])}`,
+  ],
+  ['Android Hermes bundle', mb(android.bytes), '', '', `≤ 4.2 MB ${mark(checks[5][1])}`],
+  ['iOS Hermes bundle', mb(ios.bytes), '', '', ''],
+];
+const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-console.log(`\n${line(['measure', 'value', 'note'])}`);
+console.log(`\n${line(rows[0])}`);
 console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-for (const r of rows) console.log(line(r));
-console.log(`\nCold start runs (ms): ${runs.map((r) => Math.round(r.ms)).join(', ')}`);
-console.log(`First screen shown: ${runs[0].ids.join(', ')}`);
-if (process.argv.includes('--verbose'))
-  console.log(`Requests before it:\n  ${runs[0].urls.join('\n  ')}`);
+for (const r of rows.slice(1)) console.log(line(r));
+console.log(
+  `\nCold start runs (ms): app ${runs.app.map((r) => Math.round(r.ms)).join(', ')}; blank ${runs.blank
+    .map((r) => Math.round(r.ms))
+    .join(', ')}`,
+);
+const leftMedian = (list, key) => {
+  const times = list.map((r) => r.timeline[key]).filter((t) => t !== undefined);
+  return times.length ? `${Math.round(median(times))} ms` : 'n/a';
+};
+console.log(
+  `Requests leave (median, from navigation): configuration ${leftMedian(runs.app, 'config')}, ` +
+    `user ${leftMedian(runs.app, 'user')}; at +${LATENCY_MS} ms: configuration ` +
+    `${leftMedian(runs.appLatency, 'config')}, user ${leftMedian(runs.appLatency, 'user')}`,
+);
+const apiPaths = (r) => r.api.map((q) => new URL(q.url).pathname);
+console.log(`API requests before the first screen: ${apiPaths(runs.app[0]).join(', ')}`);
+if (VERBOSE)
+  console.log(
+    `Every request before it:\n  ${runs.app[0].all.map((r) => `${r.type} ${r.url}`).join('\n  ')}`,
+  );
+console.log(`\nBENCH ${JSON.stringify(result)}`);
+const missed = checks.filter(([, ok]) => !ok).map(([name]) => name);
+if (missed.length) {
+  console.log(`\nBudgets missed: ${missed.join('; ')}`);
+  process.exitCode = 1;
+}

@@ -4,6 +4,7 @@
 import { HttpError, unauthorized } from '../http.mjs';
 import { checkPassword, hashPassword, newCode } from '../store.mjs';
 import { sendRecoveryLink } from './recovery.mjs';
+import { checkStoredMap } from '../soundness.mjs';
 
 const ok = (message = '') => ({ status: 'success', message });
 const refuse = (message) => ({ status: 'error', message });
@@ -296,7 +297,7 @@ export const accountRoutes = [
     method: 'POST',
     path: '/users/setUserRows',
     handle: ({ store, body, user }) => {
-      const rows = body.rows && typeof body.rows === 'object' ? body.rows : {};
+      const rows = checkStoredMap(body.rows);
       for (const [id, value] of Object.entries(rows)) {
         const field = store.fieldById(id);
         if (!field || field.name_type === 'phone_number') continue; // the phone changes only by its code

@@ -1,5 +1,6 @@
 // Inbox, notification settings, push devices and the support chat history.
-import { notFound } from '../http.mjs';
+import { HttpError, badRequest, notFound } from '../http.mjs';
+import { MACHINE_CODE, deviceRecord, shareAnOrder } from '../soundness.mjs';
 
 function notificationRecord(store, user, n) {
   return {
@@ -58,6 +59,16 @@ export const inboxRoutes = [
     handle: ({ store, user, body }) => {
       const target = store.userById(body.user_id);
       if (!target) throw notFound();
+      // Only an order's other party is told, and only in the server's own words.
+      if (target.id === user.id || !shareAnOrder(store, user, target)) {
+        throw new HttpError(403, 'not_allowed');
+      }
+      if (
+        typeof body.message_machine_code !== 'string' ||
+        !MACHINE_CODE.test(body.message_machine_code)
+      ) {
+        throw badRequest('invalid_message');
+      }
       const n = {
         id: store.id(),
         type: 'Personal',
@@ -92,7 +103,7 @@ export const inboxRoutes = [
     method: 'POST',
     path: '/notifications/addDevice',
     handle: ({ store, user, body }) => {
-      store.devices.push({ user_id: user.id, ...body });
+      store.devices.push(deviceRecord(body, user));
     },
   },
   {

@@ -1,6 +1,7 @@
 // Orders, cards, payouts and the identity check: enough for the tabs and the
 // contact button; the order conversation grows with its own flows.
 import { HttpError, badRequest, notFound } from '../http.mjs';
+import { checkStatusChange } from '../soundness.mjs';
 import {
   countNew,
   messagesOf,
@@ -164,6 +165,7 @@ export const orderRoutes = [
           throw badRequest('reason_for_cancellation');
         if (!CANCELLABLE.includes(order.status)) throw badRequest('order_closed');
       }
+      checkStatusChange(order, user, body.status);
       const before = order.status;
       let booking = null;
       if (hasBooking(body)) {

@@ -1,6 +1,7 @@
 // Sitter search, sitter profiles, favourites, the sitter's own profile and pets.
 import { notFound, unauthorized } from '../http.mjs';
 import { bookingRows } from '../booking.mjs';
+import { checkStoredMap } from '../soundness.mjs';
 
 const NAME_FIELDS = { pet_name: 40, pet_type: 41 };
 
@@ -144,7 +145,7 @@ export const searchRoutes = [
     handle: ({ store, user, body }) => {
       store.ensureSitter(user);
       const sitter = sitterOf(store, user);
-      sitter.rows = rowsMapToNames(store, body.rows);
+      sitter.rows = rowsMapToNames(store, checkStoredMap(body.rows));
       return sitterRows(store, sitter);
     },
   },
@@ -252,7 +253,8 @@ export const searchRoutes = [
     method: 'POST',
     path: '/pets/create',
     handle: ({ store, user, body }) => {
-      const pet = { id: store.id(), user_id: user.id, rows: { ...(body.rows ?? {}) }, images: [] };
+      const rows = { ...checkStoredMap(body.rows) };
+      const pet = { id: store.id(), user_id: user.id, rows, images: [] };
       store.pets.push(pet);
       return { id: pet.id, user_id: user.id, rows: pet.rows };
     },
@@ -263,7 +265,7 @@ export const searchRoutes = [
     path: '/pets/update',
     handle: ({ store, user, body }) => {
       const pet = ownPet(store, user, body.pet_id);
-      pet.rows = { ...(body.rows ?? {}) };
+      pet.rows = { ...checkStoredMap(body.rows) };
       return { id: pet.id, user_id: user.id, rows: pet.rows };
     },
   },

@@ -411,7 +411,7 @@ export const GET_USER_MODERATION: TypedDocumentNode<
 
 // App data
 
-export type Translation = { id: Id; machine_name: string; title: LocalizedText };
+export type Translation = { id: Id | null; machine_name: string; title: LocalizedText };
 export const GET_TRANSLATIONS: TypedDocumentNode<
   { translations: Translation[] },
   { filters?: string }

@@ -152,9 +152,10 @@ describe('odd further pages', () => {
       }),
     );
     await settle();
-    await list.query.fetchMore({
-      variables: sittersVariables({}, { distance: 'ASC' }, 2, false),
-    });
+    // No page at all is an odd answer: the further page fails and adds nothing.
+    await list.query
+      .fetchMore({ variables: sittersVariables({}, { distance: 'ASC' }, 2, false) })
+      .catch(() => undefined);
     await settle();
     expect(list.latest()?.getSitters.items?.map((s) => s.id)).toEqual(ids);
     expect(list.latest()?.getSitters.totalItems).toBe(totalItems);
@@ -174,7 +175,10 @@ describe('odd further pages', () => {
       }),
     );
     await settle();
-    await inbox.query.fetchMore({ variables: { offset: 1, clean_cache: false } });
+    // The odd page fails at the answer check and adds nothing.
+    await inbox.query
+      .fetchMore({ variables: { offset: 1, clean_cache: false } })
+      .catch(() => undefined);
     await settle();
     expect(inbox.latest()?.getNotifications.map((n) => n.id)).toEqual([1]);
   });

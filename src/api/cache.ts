@@ -147,6 +147,9 @@ export function createCache(): InMemoryCache {
   return new RestCache({
     dataIdFromObject,
     typePolicies: {
+      // The translation table is read only as a whole: its rows stay inside the list rather
+      // than each becoming a record of its own.
+      Translations: { keyFields: false },
       Query: {
         fields: {
           // One entry whatever `offset` and `limit` are; each answer replaces it.

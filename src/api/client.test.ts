@@ -20,6 +20,9 @@ import {
   UPDATE_USER,
 } from '@/api';
 
+import { resetSettings } from '@/state/settings';
+
+import { createRestClient, QUERY_SLOTS } from './client';
 import { createScriptedFetch, createTestClient, TEST_API, type ScriptedFetch } from './testing';
 
 let server: ScriptedFetch;
@@ -420,6 +423,106 @@ describe('failures', () => {
     expect(infoLog).toHaveBeenCalledWith(
       '[GraphQL error]: Message: second, Location: [], Path: ["user","id"]',
     );
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => resetSettings());
+
+  it('fails a request without an answer after the time-out and aborts it', async () => {
+    let signal: AbortSignal | undefined;
+    const client = createRestClient({
+      api: TEST_API,
+      fetch: (url, init) => {
+        signal = init.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      },
+      timeoutMs: 30,
+    });
+    await expect(client.query({ query: GET_USER })).rejects.toThrow(
+      /Request timed out after 30 ms/,
+    );
+    expect(signal?.aborted).toBe(true);
+    expect(
+      errorLog.mock.calls.some(([line]) => /\[Network error\]: Request timed out/.test(line)),
+    ).toBe(true);
+  });
+
+  it('counts the reading of the body in the time-out', async () => {
+    const client = createRestClient({
+      api: TEST_API,
+      fetch: async () =>
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"id": 1'));
+            },
+          }),
+          { status: 200, headers: { 'Content-Type': 'application/json' } },
+        ),
+      timeoutMs: 30,
+    });
+    await expect(client.query({ query: GET_USER })).rejects.toThrow(/timed out/);
+  });
+
+  it('reads the time-out from the settings at each request', async () => {
+    resetSettings({ REQUEST_TIMEOUT_MS: 20 });
+    const client = createRestClient({
+      api: TEST_API,
+      fetch: () => new Promise<Response>(() => undefined),
+    });
+    const started = Date.now();
+    await expect(client.query({ query: GET_USER })).rejects.toThrow(/after 20 ms/);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('leaves an answer in time alone', async () => {
+    server.on('GET', '/users/get', { body: { id: 3 } });
+    const client = createTestClient(server, TEST_API, { timeoutMs: 1000 });
+    const { data } = await client.query({ query: GET_USER });
+    expect(data.user?.id).toBe(3);
+  });
+});
+
+describe('background queries and user actions', () => {
+  it('sends a mutation at once while the query slots are held, and queues the further query', async () => {
+    const hanging: ((answer: { body: unknown }) => void)[] = [];
+    server.on('GET', '/translations/getAll', () => new Promise((resolve) => hanging.push(resolve)));
+    server.on('POST', '/users/update', { body: { id: 7, type: 'owner' } });
+    const client = createTestClient(server);
+    const queries = Array.from({ length: QUERY_SLOTS + 1 }, (_, index) =>
+      client.query({
+        query: GET_TRANSLATIONS,
+        variables: { filters: `f${index}` },
+        fetchPolicy: 'network-only',
+      }),
+    );
+    await waitFor(() => server.sent('/translations/getAll').length === QUERY_SLOTS);
+    const { data } = await client.mutate({
+      mutation: UPDATE_USER,
+      variables: { input: { show_onboarding: false } },
+    });
+    expect(data?.setUser.id).toBe(7);
+    expect(server.sent('/translations/getAll')).toHaveLength(QUERY_SLOTS);
+    hanging[0]({ body: [] });
+    await waitFor(() => server.sent('/translations/getAll').length === QUERY_SLOTS + 1);
+    hanging.slice(1).forEach((answer) => answer({ body: [] }));
+    await waitFor(() => hanging.length === QUERY_SLOTS + 1);
+    hanging[QUERY_SLOTS]({ body: [] });
+    await expect(Promise.all(queries)).resolves.toHaveLength(QUERY_SLOTS + 1);
+  });
+
+  it('frees the slot of a query that failed or timed out', async () => {
+    server.on('GET', '/auth/sendCodeOnEmail', () => new Promise(() => undefined));
+    const client = createTestClient(server, TEST_API, { timeoutMs: 20 });
+    const failing = Array.from({ length: QUERY_SLOTS + 2 }, (_, index) =>
+      client
+        .query({ query: GET_VERIFY_CODE, variables: { email: `a${index}@b.c` } })
+        .catch((error: Error) => error.message),
+    );
+    const messages = await Promise.all(failing);
+    expect(messages.every((message) => /timed out/.test(String(message)))).toBe(true);
+    expect(server.sent('/auth/sendCodeOnEmail')).toHaveLength(QUERY_SLOTS + 2);
   });
 });
 

@@ -2,8 +2,11 @@
 import {
   ApolloClient,
   ApolloLink,
+  Observable,
+  useApolloClient,
   type ApolloCache,
   type DefaultContext,
+  type DocumentNode,
   type MutationOptions,
   type NormalizedCacheObject,
   type OperationVariables,
@@ -11,10 +14,13 @@ import {
 } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { RestLink } from 'apollo-link-rest';
+import { getOperationName } from '@apollo/client/utilities';
 import { useState } from 'react';
 
 import { getSettings } from '@/state/settings';
 
+import { checkAnswer } from './answers';
+import { answerChecks } from './checks';
 import { createCache, noteAbsentFields } from './cache';
 
 /**
@@ -77,6 +83,54 @@ export class RestStatusError extends Error {
   }
 }
 
+/** A request that had no complete answer within the time-out. */
+export class RequestTimeoutError extends Error {
+  readonly timeoutMs: number;
+
+  constructor(url: string, timeoutMs: number) {
+    super(`Request timed out after ${timeoutMs} ms: ${url}`);
+    this.name = 'RequestTimeoutError';
+    this.timeoutMs = timeoutMs;
+  }
+}
+
+/** The time-out of the next request: the setting, unless a client was given its own. */
+function requestTimeout(given: RestClientOptions['timeoutMs']): number {
+  const ms = typeof given === 'function' ? given() : given;
+  const value = ms ?? Number(getSettings().REQUEST_TIMEOUT_MS);
+  return Number.isFinite(value) && value > 0 ? value : 30000;
+}
+
+/**
+ * Runs `work` (the request and the reading of its body) under a time-out: past it, the request
+ * is aborted and the caller gets a RequestTimeoutError, whether or not the transport heeds the
+ * abort. An abort by the caller (its own signal) ends the request as well.
+ */
+async function withTimeout<T>(
+  url: string,
+  ms: number,
+  outer: AbortSignal | null | undefined,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const onOuterAbort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', onOuterAbort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(url, ms));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text().catch(() => '');
   try {
@@ -101,30 +155,32 @@ function parsedAnswer(response: unknown): unknown {
 
 /**
  * Wraps the HTTP client: sends the session cookie of the API host (`credentials: "include"`, so
- * the browser sends it cross-origin too), adds no header beyond the JSON content type, and fails
- * every answer with a status of 300 or more (the transport alone would read a 404 as null).
+ * the browser sends it cross-origin too), adds no header beyond the JSON content type, fails
+ * every answer with a status of 300 or more (the transport alone would read a 404 as null), and
+ * fails a request whose answer is not complete within the time-out.
  */
-function strictFetch(fetchImpl: FetchFunction): RestLink.CustomFetch {
+function strictFetch(
+  fetchImpl: FetchFunction,
+  timeoutMs: RestClientOptions['timeoutMs'],
+): RestLink.CustomFetch {
   return async (url, init) => {
     const headers: Record<string, string> = {};
     new Headers(init.headers).forEach((value, key) => {
       if (key !== 'accept') headers[key] = value;
     });
-    const request: RequestInit = { method: init.method, credentials: 'include' };
-    if (Object.keys(headers).length) request.headers = headers;
-    if (init.body !== undefined) request.body = init.body;
-    const response = await fetchImpl(String(url), request);
-    if (response.status >= 300) throw new RestStatusError(response, await readBody(response));
-    if (response.status !== 204) {
-      answerTexts.set(
-        response,
-        await response
-          .clone()
-          .text()
-          .catch(() => ''),
-      );
-    }
-    return response;
+    const address = String(url);
+    return withTimeout(address, requestTimeout(timeoutMs), init.signal, async (signal) => {
+      const request: RequestInit = { method: init.method, credentials: 'include', signal };
+      if (Object.keys(headers).length) request.headers = headers;
+      if (init.body !== undefined) request.body = init.body;
+      const response = await fetchImpl(address, request);
+      if (response.status >= 300) throw new RestStatusError(response, await readBody(response));
+      if (response.status !== 204) {
+        // The whole body is read here, under the time-out, before the transport parses it.
+        answerTexts.set(response, await response.clone().text());
+      }
+      return response;
+    });
   };
 }
 
@@ -153,6 +209,92 @@ const noteAnswers = new ApolloLink((operation, forward) =>
   }),
 );
 
+/**
+ * Checks each answer against the shape its operation declares (see ./answers) before the cache
+ * or a screen sees it: an odd answer becomes a valid record, an empty one, or an error. A body
+ * that is a bare JSON text or number (which the transport would read as an empty record) is
+ * handed to the checks as it stands.
+ */
+const checkAnswers = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) => {
+    const responses: unknown[] = operation.getContext().restResponses ?? [];
+    let data = result.data as Record<string, unknown> | null | undefined;
+    const roots = data ? Object.keys(data) : [];
+    if (data && roots.length === 1 && responses.length === 1) {
+      const raw = parsedAnswer(responses[0]);
+      if (raw !== undefined && raw !== null && typeof raw !== 'object') {
+        data = { [roots[0]]: raw };
+      }
+    }
+    const name = operation.operationName;
+    // A failed check throws: the caller gets it as the operation's error, logged below.
+    return data ? { ...result, data: checkAnswer(name, answerChecks(name), data) } : result;
+  }),
+);
+
+/** How many queries may wait on the network at once; mutations never wait for a slot. */
+export const QUERY_SLOTS = 4;
+
+/**
+ * Keeps background queries from holding a user's action behind them: a browser (and the phone's
+ * HTTP client) sends only a few requests to one host at once, so at most `QUERY_SLOTS` queries
+ * go out together and the rest wait here, while a mutation (a user's action) always finds a
+ * free connection.
+ */
+function queryLimiter(slots: number): ApolloLink {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  const release = () => {
+    running -= 1;
+    waiting.shift()?.();
+  };
+  return new ApolloLink((operation, forward) => {
+    const isQuery = operation.query.definitions.some(
+      (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'query',
+    );
+    if (!isQuery) return forward(operation);
+    return new Observable((observer) => {
+      let subscription: { unsubscribe(): void } | undefined;
+      let held = false;
+      let cancelled = false;
+      const start = () => {
+        if (cancelled) return;
+        running += 1;
+        held = true;
+        const done = () => {
+          if (held) {
+            held = false;
+            release();
+          }
+        };
+        subscription = forward(operation).subscribe({
+          next: (value) => observer.next(value),
+          error: (error) => {
+            done();
+            observer.error(error);
+          },
+          complete: () => {
+            done();
+            observer.complete();
+          },
+        });
+      };
+      if (running < slots) start();
+      else waiting.push(start);
+      return () => {
+        cancelled = true;
+        const index = waiting.indexOf(start);
+        if (index >= 0) waiting.splice(index, 1);
+        subscription?.unsubscribe();
+        if (held) {
+          held = false;
+          release();
+        }
+      };
+    });
+  });
+}
+
 /** Logs every failure before the caller sees it; changes nothing and shows nothing. */
 const errorLogger = onError(({ graphQLErrors, networkError }) => {
   graphQLErrors?.forEach(({ message, locations, path }) => {
@@ -163,19 +305,89 @@ const errorLogger = onError(({ graphQLErrors, networkError }) => {
   if (networkError) console.error(`[Network error]: ${networkError.message}`);
 });
 
+/** How long an answer counts as just arrived for readers that mount after it. */
+export const JUST_ARRIVED_MS = 2000;
+
+/** When each operation with its variables last had an answer from the server, per client. */
+const arrivals = new WeakMap<RestClient, Map<string, number>>();
+
+function arrivalKey(operationName: string | null, variables: OperationVariables | undefined) {
+  const given = Object.entries(variables ?? {})
+    .filter(([, value]) => value !== null && value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return `${operationName ?? ''} ${JSON.stringify(given)}`;
+}
+
+function noteArrivals(times: Map<string, number>) {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).map((result) => {
+      if (!result.errors?.length) {
+        times.set(arrivalKey(operation.operationName, operation.variables), Date.now());
+      }
+      return result;
+    }),
+  );
+}
+
+/**
+ * The fetch policy for a reader that mounts now. "cache-and-network" asks the server again,
+ * unless the same operation with the same variables was answered within `JUST_ARRIVED_MS`: then
+ * the stored answer is the fresh one (it is read from the cache, and asked for only when the
+ * cache lacks part of it). Every other policy stays as given. Chosen once per mount.
+ */
+export function useFetchPolicy(
+  query: DocumentNode,
+  policy: WatchQueryFetchPolicy,
+  variables?: OperationVariables,
+): WatchQueryFetchPolicy {
+  const client = useApolloClient() as RestClient;
+  const [chosen] = useState(() => {
+    if (policy !== FETCH_POLICIES.cacheAndNetwork) return policy;
+    const at = arrivals.get(client)?.get(arrivalKey(getOperationName(query), variables));
+    return at !== undefined && Date.now() - at < JUST_ARRIVED_MS
+      ? FETCH_POLICIES.cacheFirst
+      : policy;
+  });
+  return chosen;
+}
+
 export type RestClientOptions = {
   /** The API base address; every document's path is appended to it. */
   api: string;
   fetch: FetchFunction;
+  /** The request time-out in ms (or a function read at each request); the setting by default. */
+  timeoutMs?: number | (() => number);
+  /** Tests of the transport alone turn the answer checks off; the app always has them. */
+  answerChecks?: boolean;
 };
 
 /** Builds a REST client with its own empty cache. */
-export function createRestClient({ api, fetch }: RestClientOptions): RestClient {
-  const rest = new RestLink({ uri: api, customFetch: strictFetch(fetch), credentials: 'include' });
-  return new RestApolloClient({
-    link: ApolloLink.from([errorLogger, dropEmptyVariables, noteAnswers, rest]),
+export function createRestClient({
+  api,
+  fetch,
+  timeoutMs,
+  answerChecks: checks = true,
+}: RestClientOptions): RestClient {
+  const rest = new RestLink({
+    uri: api,
+    customFetch: strictFetch(fetch, timeoutMs),
+    credentials: 'include',
+  });
+  const times = new Map<string, number>();
+  const client = new RestApolloClient({
+    link: ApolloLink.from([
+      errorLogger,
+      dropEmptyVariables,
+      noteArrivals(times),
+      noteAnswers,
+      ...(checks ? [checkAnswers] : []),
+      queryLimiter(QUERY_SLOTS),
+      rest,
+    ]),
     cache: createCache(),
   });
+  arrivals.set(client, times);
+  return client;
 }
 
 let appClient: RestClient | undefined;
@@ -184,14 +396,17 @@ let appClient: RestClient | undefined;
  * The app's one client, built at the first call with the setting `API` (read then, after the
  * remote configuration has been merged) and the same client afterwards.
  */
-export function useRestClient(): RestClient {
-  const [client] = useState(() => {
-    appClient ??= createRestClient({
-      api: getSettings().API,
-      fetch: (url, init) => globalThis.fetch(url, init),
-    });
-    return appClient;
+export function appRestClient(): RestClient {
+  appClient ??= createRestClient({
+    api: getSettings().API,
+    fetch: (url, init) => globalThis.fetch(url, init),
   });
+  return appClient;
+}
+
+/** The app's one client (see `appRestClient`), for the provider. */
+export function useRestClient(): RestClient {
+  const [client] = useState(appRestClient);
   return client;
 }
 

@@ -1,15 +1,20 @@
 // The data layer: the REST client, its fetch policies, the shared records and every operation
 // document by its name.
 export {
+  appRestClient,
   createRestClient,
   FETCH_POLICIES,
+  JUST_ARRIVED_MS,
   refetchQueriesByName,
+  RequestTimeoutError,
   RestStatusError,
+  useFetchPolicy,
   useRestClient,
   type FetchFunction,
   type RestClient,
   type RestClientOptions,
 } from './client';
+export { AnswerError, isAnswerError } from './answers';
 export * from './records';
 export * from './accounts';
 export * from './search';

@@ -129,6 +129,18 @@ const table: Row[] = [
 
 const documents = api as unknown as Record<string, DocumentNode>;
 
+/** One record that has every member some record's answer check cannot do without. */
+const SAMPLE_RECORD = {
+  id: 1,
+  class_type_id: 2,
+  order_id: 3,
+  machine_name: 'key',
+  name_type: 'field',
+  code: 'en',
+  title: 'Title',
+  currency: 'EUR',
+};
+
 function operationOf(document: DocumentNode): OperationDefinitionNode {
   return document.definitions.find(
     (definition): definition is OperationDefinitionNode =>
@@ -153,7 +165,13 @@ describe.each(table)('%s', (name, kind, method, path, resultKey, type, variables
 
   it(`sends ${method} ${path} and reads "${resultKey}" typed ${type}`, async () => {
     const server = createScriptedFetch();
-    server.on(method, path, { body: name === 'GET_NOTIFICATIONS' ? [] : {} });
+    const body =
+      name === 'GET_NOTIFICATIONS'
+        ? []
+        : selections[name][1] === 'list'
+          ? [SAMPLE_RECORD]
+          : SAMPLE_RECORD;
+    server.on(method, path, { body });
     const client = createTestClient(server);
     const document = documents[name];
     const result =
@@ -175,7 +193,8 @@ describe.each(table)('%s', (name, kind, method, path, resultKey, type, variables
     const data = result.data as Record<string, unknown>;
     expect(Object.keys(data)).toEqual([resultKey]);
     if (name !== 'GET_NOTIFICATIONS') {
-      expect((data[resultKey] as { __typename: string }).__typename).toBe(type);
+      const value = data[resultKey] as { __typename: string } | { __typename: string }[];
+      expect((Array.isArray(value) ? value[0] : value).__typename).toBe(type);
     }
   });
 });
@@ -271,7 +290,8 @@ describe('selections', () => {
       record.id = 7;
       const server = createScriptedFetch();
       server.on(method, path, { body: list ? [record] : record });
-      const client = createTestClient(server);
+      // The transport alone: the answer checks would turn these stand-in values into nulls.
+      const client = createTestClient(server, undefined, { answerChecks: false });
       const document = documents[name];
       const result =
         kind === 'query'

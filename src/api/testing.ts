@@ -2,7 +2,7 @@
 //   const server = createScriptedFetch();
 //   server.on('GET', '/users/get', { body: { id: 1, type: 'owner' } });
 //   const client = createTestClient(server);
-import { createRestClient, type RestClient } from './client';
+import { createRestClient, type RestClient, type RestClientOptions } from './client';
 
 export const TEST_API = 'http://api.test';
 
@@ -101,6 +101,10 @@ export function createScriptedFetch(api: string = TEST_API): ScriptedFetch {
 }
 
 /** A REST client with an empty cache on the scripted HTTP client. */
-export function createTestClient(server: ScriptedFetch, api: string = TEST_API): RestClient {
-  return createRestClient({ api, fetch: server.fetch });
+export function createTestClient(
+  server: ScriptedFetch,
+  api: string = TEST_API,
+  options: Partial<RestClientOptions> = {},
+): RestClient {
+  return createRestClient({ api, fetch: server.fetch, ...options });
 }

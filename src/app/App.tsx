@@ -1,22 +1,40 @@
+import { useEffect } from 'react';
+
 import { useLocale } from '@/i18n';
 import { useAppFonts } from '@/theme/fonts';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
 import { MainNavigator } from './MainNavigator';
-import { Splash } from './Splash';
+import { preloadFirstScreen } from './navigation/BottomTabNavigation';
+import { sendStartupRequests } from './startupRequests';
 import { UxCam } from './UxCam';
 
 /**
  * The root component: the language first, then the configuration gate and the app below it.
- * The fonts load while the configuration is read; the splash stays until both are done.
+ * The fonts and the first tab's code load while the configuration is read; the user and the
+ * translations are asked for as soon as it is merged, and the splash holds until the fonts are
+ * ready too. The root error boundary (above the translations, so in English) catches what no
+ * screen's does.
  */
 export default function App() {
+  return (
+    <ErrorBoundary name="root" testID="app.error">
+      <AppRoot />
+    </ErrorBoundary>
+  );
+}
+
+function AppRoot() {
   useLocale();
   const fontsReady = useAppFonts();
+  useEffect(() => {
+    preloadFirstScreen();
+  }, []);
   return (
-    <AppRemoteConfig>
+    <AppRemoteConfig onLoaded={sendStartupRequests}>
       <UxCam />
-      {fontsReady ? <MainNavigator /> : <Splash />}
+      <MainNavigator fontsReady={fontsReady} />
     </AppRemoteConfig>
   );
 }

@@ -5,6 +5,7 @@ import { useReachability } from '@/platform/reachability';
 
 import type { OfflineParamList } from './navigation/types';
 import { NoInternet } from './NoInternet';
+import { screenLayout } from './navigation/screenLayout';
 
 const Offline = createNativeStackNavigator<OfflineParamList>();
 
@@ -16,7 +17,7 @@ export function AppNetworkFail({ children }: { children: ReactNode }) {
   const { isConnected } = useReachability();
   if (isConnected === false) {
     return (
-      <Offline.Navigator screenOptions={{ headerShown: false }}>
+      <Offline.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
         <Offline.Screen name="noInternet" component={NoInternet} />
       </Offline.Navigator>
     );

@@ -118,6 +118,23 @@ describe('configuration gate', () => {
     expect(require('@/state/socket').startSocket).toHaveBeenCalled();
   });
 
+  it('runs `onLoaded` once, on the merged settings, and not after a failed read', async () => {
+    const { fetchConfig } = scripted('not json', '{"API":"https://api.test"}');
+    const seen: string[] = [];
+    const onLoaded = jest.fn(() => seen.push(String(getSettings().API)));
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig} onLoaded={onLoaded}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    await screen.findByTestId('app.config.failed');
+    expect(onLoaded).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('app.config.try_again')));
+    await screen.findByTestId('below');
+    expect(seen).toEqual(['https://api.test']);
+  });
+
   it('shows "try again" when the file is unusable and reads it again on a press', async () => {
     const { fetchConfig } = scripted('not json', '{"API":"https://api.test"}');
     await render(

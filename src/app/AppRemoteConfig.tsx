@@ -19,9 +19,12 @@ type Phase = 'waiting' | 'failed' | 'done';
 export function AppRemoteConfig({
   children,
   fetchConfig = (url, init) => globalThis.fetch(url, init),
+  onLoaded,
 }: {
   children: ReactNode;
   fetchConfig?: ConfigFetch;
+  /** Runs once the configuration has been merged, before the children mount. */
+  onLoaded?: () => void;
 }) {
   const [phase, setPhase] = useState<Phase>(() => (isConfigMerged() ? 'done' : 'waiting'));
   const [retrying, setRetrying] = useState(false);
@@ -35,6 +38,7 @@ export function AppRemoteConfig({
     loadRemoteConfig(fetchConfig)
       .then(() => {
         startSocket();
+        onLoaded?.();
         if (alive.current) setPhase('done');
       })
       .catch((error: unknown) => {
@@ -45,7 +49,7 @@ export function AppRemoteConfig({
         inFlight.current = false;
         if (alive.current) setRetrying(false);
       });
-  }, [fetchConfig]);
+  }, [fetchConfig, onLoaded]);
 
   useEffect(() => {
     alive.current = true;

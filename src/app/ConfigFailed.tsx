@@ -9,23 +9,34 @@ import { Text } from '@/ui/Text';
 import { SPLASH_BACKGROUND } from './Splash';
 
 /**
- * Shown when the configuration could not be read. Translations need the configuration, so the
- * texts are the app's own English; "try_again" reads the file again.
+ * Shown when the configuration could not be read (and, with its own message, when the server
+ * does not answer the start-up requests). Translations need both, so the texts are the app's
+ * own English; "try_again" asks again.
  */
-export function ConfigFailed({ onRetry, loading }: { onRetry: () => void; loading: boolean }) {
+export function ConfigFailed({
+  onRetry,
+  loading,
+  message = 'The app could not load its settings. Check the connection.',
+  testID = 'app.config.failed',
+}: {
+  onRetry: () => void;
+  loading: boolean;
+  message?: string;
+  testID?: string;
+}) {
   // The root stack, which normally hides the launch screen, has not mounted.
   useEffect(() => {
     hideSplash().catch(() => undefined);
   }, []);
   return (
-    <View style={styles.root} testID="app.config.failed">
+    <View style={styles.root} testID={testID}>
       <Text style={styles.title}>Oops...</Text>
-      <Text style={styles.text}>The app could not load its settings. Check the connection.</Text>
+      <Text style={styles.text}>{message}</Text>
       <Button
         text="Try again"
         loading={loading}
         onPress={onRetry}
-        testID="app.config.try_again"
+        testID={testID === 'app.config.failed' ? 'app.config.try_again' : `${testID}.try_again`}
         styleContainer={styles.button}
         styleText={styles.buttonText}
       />

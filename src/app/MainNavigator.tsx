@@ -10,16 +10,17 @@ import { AppNavigation } from './navigation/AppNavigation';
 
 /**
  * The provider stack, outermost first: the query client (built once), the theme, the
- * navigation container, the offline gate and the root stack.
+ * navigation container, the offline gate and the root stack. The root stack keeps its splash
+ * until `fontsReady`.
  */
-export function MainNavigator() {
+export function MainNavigator({ fontsReady = true }: { fontsReady?: boolean }) {
   const client = useRestClient();
   return (
     <ApolloProvider client={client}>
       <ThemeProvider>
         <NavigationContainer ref={rootNavigation}>
           <AppNetworkFail>
-            <AppNavigation />
+            <AppNavigation fontsReady={fontsReady} />
           </AppNetworkFail>
         </NavigationContainer>
       </ThemeProvider>

@@ -1,5 +1,8 @@
-// Screens and services of this feature, for the navigation tree and other features.
-export { Available } from './calendar/Available';
+// Screens and services of this feature, for the navigation tree and other features. Screens are
+// loaded when first opened (see `lazyScreen`).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const Available = lazyScreen(() => import('./calendar/Available'), 'Available');
 export { Calendar } from './calendar/Calendar';
 export {
   ClassTypeProvider,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { dateLocaleOf } from '@/state/constants';
 
-import './dateLocales';
+import { DATE_LOCALES } from './dateLocales';
 
 /** Names the month-calendar widget shows, in the date library's order (Sunday first). */
 export type CalendarLocale = {
@@ -20,8 +20,18 @@ export const CalendarLocaleConfig: {
 
 type NameList = string[] | ((date: dayjs.Dayjs, format: string) => string) | undefined;
 
+let registered = false;
+
+/** Registers the marketplace's date locales (again: their files did already) once. */
+function registerDateLocales(): void {
+  if (registered) return;
+  registered = true;
+  DATE_LOCALES.forEach((locale) => dayjs.locale(locale, undefined, true));
+}
+
 /** The date library's code for an app language code; English when the library lacks it. */
 export function knownDateLocale(code: string): string {
+  registerDateLocales();
   const mapped = dateLocaleOf(code);
   return dayjs.Ls[mapped] ? mapped : 'en';
 }

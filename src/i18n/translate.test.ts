@@ -58,6 +58,24 @@ describe('translate', () => {
     expect(translate(translationsToObject(null), 'en', 'greeting')).toBeUndefined();
   });
 
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['a text', 'translations'],
+    ['a number', 5],
+    ['a list of odd rows', [null, 5, 'x', { machine_name: 7 }, { title: 'no key' }]],
+  ])('reads %s instead of a row list as an empty table', (_, rows) => {
+    const odd = translationsToObject(rows as never);
+    expect(Object.keys(odd)).toEqual([]);
+    expect(translate(odd, 'en', 'greeting')).toBeUndefined();
+  });
+
+  it('gives a text, never an object, for a key whose language entry is no text', () => {
+    const odd = translationsToObject([
+      { machine_name: 'odd', title: { en: { nested: true }, de: ['x'] } },
+    ]);
+    expect(translate(odd, 'de', 'odd')).toBeUndefined();
+  });
+
   it('lets a later row win over an earlier one with the same key', () => {
     expect(translate(map, 'de', 'greeting', { replace: ['x'] })).toBe('Hi x');
   });
@@ -81,6 +99,13 @@ describe('getLocalization', () => {
     ['an empty text', '', 'en', ''],
     ['a broken JSON text', '{"en": "Dog"', 'en', '{"en": "Dog"'],
     ['an inherited name', { en: 'Dog' }, 'constructor', 'Dog'],
+    ['an object member', { en: 'Dog', de: { text: 'Hund' } }, 'de', 'Dog'],
+    ['a list member', { en: ['Dog'], de: ['Hund'] }, 'de', undefined],
+    ['a number member', { en: 7 }, 'de', '7'],
+    ['a number', 7, 'en', '7'],
+    ['a boolean', true, 'en', undefined],
+    ['a list', ['Dog'], 'en', undefined],
+    ['JSON text with an object member', '{"en":{"a":1}}', 'en', undefined],
   ])('%s (%j, %s) gives %j', (_, value, language, text) => {
     expect(getLocalization(value, language)).toBe(text);
   });

@@ -18,10 +18,14 @@ export type Translate = (
   options?: TranslateOptions,
 ) => string | undefined;
 
-/** The translation map of a row list; a later row with the same key wins. */
+/**
+ * The translation map of a row list; a later row with the same key wins. Anything but a list
+ * (an odd answer) gives an empty map.
+ */
 export function translationsToObject(rows?: readonly TranslationRow[] | null): TranslationMap {
   const map: Record<string, unknown> = Object.create(null);
-  for (const row of rows ?? []) {
+  if (!Array.isArray(rows)) return map;
+  for (const row of rows as readonly (TranslationRow | null)[]) {
     if (row && typeof row.machine_name === 'string') map[row.machine_name] = row.title;
   }
   return map;

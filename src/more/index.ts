@@ -1,4 +1,10 @@
-// Screens and services of this feature, for the navigation tree and other features.
-export { More } from './More';
+// Screens and services of this feature, for the navigation tree and other features. Screens are
+// loaded when first opened (see `lazyScreen`).
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { ButtonNotify } from './ButtonNotify';
-export { PublicChat, Notifications, Settings, SurveyModal } from './placeholders';
+export const More = lazyScreen(() => import('./More'), 'More');
+export const PublicChat = lazyScreen(() => import('./placeholders'), 'PublicChat');
+export const Notifications = lazyScreen(() => import('./placeholders'), 'Notifications');
+export const Settings = lazyScreen(() => import('./placeholders'), 'Settings');
+export const SurveyModal = lazyScreen(() => import('./placeholders'), 'SurveyModal');

@@ -1,19 +1,22 @@
-// Screens and services of this feature, for the navigation tree and other features.
+// Screens and services of this feature, for the navigation tree and other features. Screens are
+// loaded when first opened (see `lazyScreen`).
+import { lazyScreen } from '@/ui/lazyScreen';
+
 import { BtnCreateOrder } from './booking/BtnCreateOrder';
 import { Form } from './booking/Form';
-import { OrderForm } from './booking/OrderForm';
 import { Services } from './booking/steps/Services';
 import { Connect } from './booking/Connect';
 import { OrderBottomPanel } from './booking/OrderBottomPanel';
 import { Message, MessageFrom } from './conversation/Message';
-import { Order } from './conversation/Order';
 import { OrderWrap } from './conversation/OrderWrap';
-import { SendPayments } from './cards/SendPayments';
-import { OrderList } from './list/OrderList';
 
-export { AuthFromOrder, New } from './placeholders';
-export { OrderForm, OrderList, SendPayments };
-export { Order, BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
+export const AuthFromOrder = lazyScreen(() => import('./placeholders'), 'AuthFromOrder');
+export const Order = lazyScreen(() => import('./conversation/Order'), 'Order');
+export const OrderForm = lazyScreen(() => import('./booking/OrderForm'), 'OrderForm');
+export const New = lazyScreen(() => import('./placeholders'), 'New');
+export const SendPayments = lazyScreen(() => import('./cards/SendPayments'), 'SendPayments');
+export const OrderList = lazyScreen(() => import('./list/OrderList'), 'OrderList');
+export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
 export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
 export {
   feeCents,

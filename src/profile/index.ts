@@ -1,14 +1,14 @@
-// Screens and services of this feature, for the navigation tree and other features.
-// `Pet` is the pet editor (root route "pet").
-export { Profile } from './Profile';
-export {
-  AboutMe,
-  Business,
-  CheckIdentity,
-  RecievePayments,
-  Services,
-  MyPhotos,
-  ProgressScreen,
-  Pets,
-  Pet,
-} from './placeholders';
+// Screens and services of this feature, for the navigation tree and other features. Screens are
+// loaded when first opened (see `lazyScreen`). `Pet` is the pet editor (root route "pet").
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const Profile = lazyScreen(() => import('./Profile'), 'Profile');
+export const AboutMe = lazyScreen(() => import('./placeholders'), 'AboutMe');
+export const Business = lazyScreen(() => import('./placeholders'), 'Business');
+export const CheckIdentity = lazyScreen(() => import('./placeholders'), 'CheckIdentity');
+export const RecievePayments = lazyScreen(() => import('./placeholders'), 'RecievePayments');
+export const Services = lazyScreen(() => import('./placeholders'), 'Services');
+export const MyPhotos = lazyScreen(() => import('./placeholders'), 'MyPhotos');
+export const ProgressScreen = lazyScreen(() => import('./placeholders'), 'ProgressScreen');
+export const Pets = lazyScreen(() => import('./placeholders'), 'Pets');
+export const Pet = lazyScreen(() => import('./placeholders'), 'Pet');

@@ -1,6 +1,11 @@
-// Screens and services of this feature, for the navigation tree and other features.
-// `Pet` is the read-only view of a sitter's pet (route "sitter" → "sitter_pet").
-export { Search } from './Search';
-export { Favorites, Sitter, Pet } from './placeholders';
+// Screens and services of this feature, for the navigation tree and other features. Screens are
+// loaded when first opened (see `lazyScreen`). `Pet` is the read-only view of a sitter's pet
+// (route "sitter" → "sitter_pet").
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const Search = lazyScreen(() => import('./Search'), 'Search');
+export const Favorites = lazyScreen(() => import('./placeholders'), 'Favorites');
+export const Sitter = lazyScreen(() => import('./placeholders'), 'Sitter');
+export const Pet = lazyScreen(() => import('./placeholders'), 'Pet');
 export { useSort, sortItems, type SortOptions } from './fields/useSort';
 export { SORT_OPTIONS, type SortOption } from './sort/sortOptions';

@@ -28,6 +28,8 @@ export type Settings = {
   CAPTCHA_SITE_KEY: string;
   /** Apple service identifier for the Apple sign-in on Android (reverse-domain name). */
   APPLE_SERVICE_ID: string;
+  /** How long a REST request may take, answer body included, before it fails (ms). */
+  REQUEST_TIMEOUT_MS: number;
   /** Keys the app does not read stay in the map and have no effect. */
   [key: string]: unknown;
 };
@@ -76,6 +78,7 @@ export function builtInSettings(): Settings {
     UX_CAM_API_KEY: '',
     CAPTCHA_SITE_KEY: extra.CAPTCHA_SITE_KEY,
     APPLE_SERVICE_ID: extra.APPLE_SERVICE_ID,
+    REQUEST_TIMEOUT_MS: 30000,
   };
 }
 

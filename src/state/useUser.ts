@@ -14,6 +14,7 @@ import {
   type RowsByNameType,
   type RowsMap,
   type SitterById,
+  useFetchPolicy,
 } from '@/api';
 
 import { OWNER, SITTER } from './constants';
@@ -70,13 +71,17 @@ const ACCOUNT_FIELDS = { input: { root_name: 'account' } };
  * and field queries are sent only once the user query has answered with a user.
  */
 export function useUser() {
-  const userQuery = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
+  // The root of the app reads the user at start-up: readers that mount just after its answer take
+  // that answer instead of asking again.
+  const userPolicy = useFetchPolicy(GET_USER, FETCH_POLICIES.cacheAndNetwork);
+  const userQuery = useQuery(GET_USER, { fetchPolicy: userPolicy });
   const user = userQuery.data?.user;
   const signedIn = Boolean(user);
 
   const fieldsQuery = useQuery(GET_FIELDS, { variables: ACCOUNT_FIELDS, skip: !signedIn });
+  const rowsPolicy = useFetchPolicy(GET_USER_ROWS, FETCH_POLICIES.cacheAndNetwork);
   const rowsQuery = useQuery(GET_USER_ROWS, {
-    fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+    fetchPolicy: rowsPolicy,
     skip: !signedIn,
   });
 
@@ -97,6 +102,11 @@ export function useUser() {
     userRowsObject,
     isSitter: user?.type === SITTER,
     isOwner: user?.type === OWNER,
+    /** The account fields or rows could not be loaded (a form must not be shown on them). */
+    accountDataError: signedIn ? (fieldsQuery.error ?? rowsQuery.error) : undefined,
+    /** Asks for the account fields and rows again. */
+    refetchAccountData: () =>
+      Promise.allSettled([fieldsQuery.refetch(), rowsQuery.refetch()]).then(() => undefined),
   };
 }
 

@@ -110,4 +110,24 @@ describe('header and loading overlay', () => {
     webViewDouble.loadStart(); // a followed link
     expect(screen.getByTestId('ui.webView.loading')).toBeTruthy();
   });
+
+  it("covers the page alone, lets touches through and leaves the header's back working", async () => {
+    await show({ url: 'https://velmarto.com/', title: 'About' });
+    webViewDouble.loadStart(); // a page that never ends loading
+    const cover = screen.getByTestId('ui.webView.loading');
+    expect(cover.props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('ui.webView.body')).toContainElement(cover);
+    expect(screen.getByTestId('ui.webView.body')).not.toContainElement(
+      screen.getByTestId('ui.webView.header.back'),
+    );
+    await fireEvent.press(screen.getByTestId('ui.webView.header.back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a header, offers the way out on the cover of a page that does not load', async () => {
+    await show({ url: 'https://pay.test/confirm', noHeader: true });
+    webViewDouble.loadStart();
+    await fireEvent.press(screen.getByTestId('ui.webView.loading.back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });

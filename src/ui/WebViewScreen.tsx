@@ -7,6 +7,7 @@ import { WebView, type WebViewNavigationState } from '@/platform/webview';
 import { getSettings } from '@/state/settings';
 import { Layout, useTheme } from '@/theme';
 
+import { GoBack } from './GoBack';
 import { Header } from './Header';
 import { isSiteAddress } from './siteAddress';
 import { useEvent } from './useEvent';
@@ -44,19 +45,31 @@ export function WebViewScreen({ route }: Props) {
           <Header title={title ?? ''} onBack={onBack} testID="ui.webView.header" />
         </View>
       )}
-      <WebView
-        url={url}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-        onNavigationStateChange={onNavigationStateChange}
-        style={styles.page}
-        testID="ui.webView.page"
-      />
-      {loading ? (
-        <View style={styles.overlay} testID="ui.webView.loading">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      <View style={styles.page} testID="ui.webView.body">
+        <WebView
+          url={url}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={onNavigationStateChange}
+          style={styles.page}
+          testID="ui.webView.page"
+        />
+        {/* The cover lies over the page alone and lets touches through: the header's back
+            always works, and a page that never loads can be left. */}
+        {loading ? (
+          <View style={styles.overlay} pointerEvents="box-none" testID="ui.webView.loading">
+            <ActivityIndicator size="large" />
+            {noHeader ? (
+              <GoBack
+                transparent
+                onPress={onBack}
+                style={styles.leave}
+                testID="ui.webView.loading.back"
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
@@ -79,4 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  leave: { position: 'absolute', top: Layout.padding, left: Layout.padding },
 });

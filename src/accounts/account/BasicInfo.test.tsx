@@ -8,6 +8,7 @@ import { LIGHT_COLORS } from '@/theme';
 
 import { BasicInfo } from './BasicInfo';
 import {
+  ACCOUNT_FIELDS,
   accountServer,
   bodies,
   FIELD_IDS,
@@ -18,7 +19,14 @@ import {
   USER_RECORD,
 } from './testUtils';
 
-const KEYS = ['basic_info', 'save_changes', 'data_saved', 'required_field', 'enter_the_street'];
+const KEYS = [
+  'basic_info',
+  'save_changes',
+  'data_saved',
+  'required_field',
+  'enter_the_street',
+  'something_went_wrong',
+];
 
 const ADDRESS = {
   id: 'address.1',
@@ -162,32 +170,74 @@ describe('personal data: saving', () => {
     expect(errorOf('account.basicInfo.firstName')).toBeUndefined();
   });
 
-  it.each([
-    ['no rows', null],
-    ['an empty list', []],
-    ['a record in place of the list', { id: 1, value: 'x', class_type_id: 99 }],
-  ])(
-    'an answer with %s still says "data_saved" and keeps the saved value on show',
-    async (_c, body) => {
-      const server = personServer();
-      server.on('POST', '/users/setUserRows', { body });
-      await open(server);
-      await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
-      await save();
-      await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
-      expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
-    },
-  );
-
-  it('a failed save shows nothing and keeps the values', async () => {
+  it('an answer with an empty list says "data_saved" and keeps the saved value on show', async () => {
     const server = personServer();
-    server.on('POST', '/users/setUserRows', { status: 500, body: {} });
+    server.on('POST', '/users/setUserRows', { body: [] });
     await open(server);
     await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
     await save();
-    await waitFor(() => expect(server.sent('/users/setUserRows')).toHaveLength(1));
-    expect(alertDouble.calls).toHaveLength(0);
+    await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
     expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
+  });
+
+  it.each<[string, { status?: number; body?: unknown; text?: string }]>([
+    ['a failing status', { status: 500, body: {} }],
+    ['no rows', { body: null }],
+    ['a record in place of the list', { body: { id: 1, value: 'x', class_type_id: 99 } }],
+    ['a bare text', { body: 'saved' }],
+    ['an empty body', { text: '' }],
+    ['a page of HTML', { text: '<html>Bad gateway</html>' }],
+  ])(
+    'a save answered with %s says "something_went_wrong" and keeps the values',
+    async (_c, answer) => {
+      const server = personServer();
+      server.on('POST', '/users/setUserRows', answer);
+      await open(server);
+      await fireEvent.changeText(screen.getByTestId('account.basicInfo.firstName'), 'Anne');
+      await save();
+      await waitFor(() => expect(alertDouble.last?.title).toBe('something_went_wrong'));
+      expect(alertDouble.calls.map((call) => call.title)).not.toContain('data_saved');
+      expect(valueOf('account.basicInfo.firstName')).toBe('Anne');
+    },
+  );
+});
+
+describe('personal data: failed loads', () => {
+  it.each<[string, string, { status?: number; body?: unknown; text?: string }]>([
+    ['fields', '/classTypes/getFields', { status: 500, body: {} }],
+    ['fields', '/classTypes/getFields', { body: { fields: 'all' } }],
+    ['fields', '/classTypes/getFields', { body: 'fields' }],
+    ['rows', '/users-rows/get', { body: {} }],
+    ['rows', '/users-rows/get', { text: '<html></html>' }],
+  ])('odd %s (%j) show "try again" in place of the form, which loads it', async (_k, path, odd) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = personServer();
+    const method = path === '/classTypes/getFields' ? 'POST' : 'GET';
+    server.once(method, path, odd);
+    await renderScreen('basicInfo', BasicInfo, { server });
+    await screen.findByTestId('account.basicInfo.error');
+    expect(screen.queryByTestId('account.basicInfo.save')).toBeNull();
+    expect(screen.getByTestId('account.basicInfo.header')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('account.basicInfo.error.retry'));
+    await screen.findByTestId('account.basicInfo.firstName');
+    expect(valueOf('account.basicInfo.firstName')).toBe('Anna');
+    jest.restoreAllMocks();
+  });
+
+  it('draws field titles whose language entry is no text as nothing rather than failing', async () => {
+    const server = personServer();
+    server.on('POST', '/classTypes/getFields', {
+      body: {
+        fields: Object.fromEntries(
+          Object.entries(ACCOUNT_FIELDS).map(([name, field]) => [
+            name,
+            { ...field, title: { en: { text: name } } },
+          ]),
+        ),
+      },
+    });
+    await open(server);
+    expect(screen.getByTestId('account.basicInfo.save')).toBeTruthy();
   });
 });
 

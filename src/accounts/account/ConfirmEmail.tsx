@@ -16,6 +16,8 @@ import { validators, type ValidationResult } from '@/ui/validators';
 import { CodeStep, confirmationStyles } from './CodeStep';
 
 const invalid = (message: string): ValidationResult => ({ isValidate: false, message });
+/** Shown when a code could not be sent and the server named no reason. */
+const CODE_NOT_SENT = 'something_went_wrong';
 const hasMessage = (message: ValidationResult | undefined) => Boolean(message?.message);
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -43,13 +45,17 @@ export function ConfirmEmail() {
   const sendCode = async (address: string) => {
     setSending(true);
     try {
-      await client.query({
+      const answer = await client.query({
         query: GET_VERIFY_CODE,
         variables: { email: address, lang },
         fetchPolicy: FETCH_POLICIES.networkOnly,
       });
+      // Only the server's "success" means a code went out.
+      const sent = answer.data?.verifyCode;
+      if (sent?.status !== 'success') setMessage(invalid(sent?.message || CODE_NOT_SENT));
     } catch {
-      // Logged by the client; the code step stays.
+      // Logged by the client; the code step stays and says so.
+      setMessage(invalid(CODE_NOT_SENT));
     } finally {
       setSending(false);
     }

@@ -16,7 +16,15 @@ const COUNTRIES = [
   { id: 6, code: 'en', title: 'United Kingdom', langs: null, currency: 'GBP', image_id: 'flag-en' },
 ];
 
-const KEYS = ['get_code', 'resend_sms', 'confirm', 'enter_code', 'wrong_format', 'phone_taken'];
+const KEYS = [
+  'get_code',
+  'resend_sms',
+  'confirm',
+  'enter_code',
+  'wrong_format',
+  'phone_taken',
+  'something_went_wrong',
+];
 
 function phoneServer() {
   const server = accountServer({ keys: KEYS });
@@ -135,6 +143,22 @@ describe('phone confirmation: sending the code', () => {
     await getCode();
     expect(await screen.findByText('phone_taken')).toBeTruthy();
     expect(screen.queryByTestId('account.confirmPhone.code')).toBeNull();
+  });
+
+  it.each<[string, { status?: number; body?: unknown; text?: string }, string]>([
+    ['an empty record', { body: {} }, 'something_went_wrong'],
+    ['a status that is no confirmation', { body: { status: 'queued' } }, 'something_went_wrong'],
+    ['a bare text', { body: 'code_sent' }, 'something_went_wrong'],
+    ['a page of HTML', { text: '<html></html>' }, 'something_went_wrong'],
+  ])('a code request answered with %s is no sent code: %s', async (_c, answer, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { server } = await open();
+    server.on('GET', '/auth/getSms', answer);
+    await typePhone('+353871234567');
+    await getCode();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('account.confirmPhone.code')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('sends the chosen provider with the captcha token, and the number check once per number', async () => {

@@ -38,6 +38,8 @@ const PROVIDERS = [
 ] as const;
 
 const invalid = (message: string): ValidationResult => ({ isValidate: false, message });
+/** Shown when a code could not be sent and the server named no reason. */
+const CODE_NOT_SENT = 'something_went_wrong';
 const hasMessage = (message: ValidationResult | undefined) => Boolean(message?.message);
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -100,12 +102,15 @@ export function ConfirmPhone() {
         fetchPolicy: FETCH_POLICIES.networkOnly,
       });
       const result = answer.data?.getSms;
-      if (result?.status === 'error') {
-        setMessage(invalid(result.message ?? ''));
+      // Only the server's "success" means a code went out.
+      if (result?.status !== 'success') {
+        setMessage(invalid(result?.message || CODE_NOT_SENT));
         return false;
       }
       return true;
     } catch {
+      // Logged by the client.
+      setMessage(invalid(CODE_NOT_SENT));
       return false;
     } finally {
       setSending(false);

@@ -122,6 +122,10 @@ describe('account deletion', () => {
       'account_not_deleted',
     ],
     ['a failing status', { status: 500, body: {} }, 'account_not_deleted'],
+    ['an empty record', { body: {} }, 'account_not_deleted'],
+    ['a list', { body: [] }, 'account_not_deleted'],
+    ['a bare text', { body: 'success' }, 'account_not_deleted'],
+    ['an unknown status', { body: { status: 'queued', error: null } }, 'account_not_deleted'],
   ])('after %s: a message, still signed in on the screen', async (_case, answer, message) => {
     const server = accountServer({ keys: KEYS, rows: [row('first_name', 'Anna')] });
     const { client, history } = await open(server);

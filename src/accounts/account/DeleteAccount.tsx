@@ -53,7 +53,9 @@ export const DeleteAccount = memo(function DeleteAccount() {
         refetchQueries: ['GET_TRANSLATIONS'],
         awaitRefetchQueries: true,
       });
-      refusal = answer.data?.removeUser?.error;
+      const removal = answer.data?.removeUser;
+      // Only the server's word "success" removes the account; any other answer is a refusal.
+      refusal = removal?.status === 'success' ? removal.error : (removal?.error ?? true);
     } catch {
       // A failing status or no answer: logged by the client.
       setRemoving(false);

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_USER_ROWS, SET_USER_ROWS, type RowsMap } from '@/api';
 import { getLocalization, useLocale, useTranslations } from '@/i18n';
@@ -9,6 +9,7 @@ import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
+import { LoadError } from '@/ui/LoadError';
 import { MapBoxSearch, type GeocodingFeature } from '@/ui/MapBoxSearch';
 import { useEvent } from '@/ui/useEvent';
 import { validateField, type ValidationResult } from '@/ui/validators';
@@ -22,6 +23,8 @@ import { useProgressStep } from './useAccountProgress';
 
 /** The fields a save requires, in the order they are checked. */
 export const REQUIRED_FIELDS = ['first_name', 'last_name', 'phone_number', 'location'] as const;
+
+const SAVE_FAILED_FALLBACK = 'Something went wrong. Please try again.';
 
 type Errors = Partial<Record<string, ValidationResult>>;
 type LocationValue = { registered?: GeocodingFeature; [member: string]: unknown };
@@ -38,7 +41,7 @@ export function Person() {
   const { translate } = useTranslations();
   const { colors } = useTheme();
   const lang = useLocale();
-  const { user, fields: answer, rows } = useUser();
+  const { user, fields: answer, rows, accountDataError, refetchAccountData, loading } = useUser();
   // The account fields by `name_type`.
   const fields = answer?.fields;
   const addressDone = useProgressStep('adress_added');
@@ -100,7 +103,9 @@ export function Person() {
         },
       });
     } catch {
-      // Logged by the client; the form keeps its values.
+      // A failed request, or an answer that is no list of saved rows: logged by the client.
+      // The form keeps its values.
+      alert(translate('something_went_wrong') ?? SAVE_FAILED_FALLBACK);
       return;
     }
     // Saved values that came back are the stored ones now; edits made while saving, and those
@@ -127,7 +132,12 @@ export function Person() {
     });
   });
 
-  if (!user || !fields) return null;
+  if (!user) return loading ? <ActivityIndicator testID="account.basicInfo.loading" /> : null;
+  // Failed fields or rows, or a field map that is none: no form on them, but "try again".
+  if (accountDataError || (answer && !fields)) {
+    return <LoadError onRetry={() => void refetchAccountData()} testID="account.basicInfo.error" />;
+  }
+  if (!fields) return <ActivityIndicator testID="account.basicInfo.loading" />;
 
   const text = (nameType: string) => {
     const id = fields[nameType]?.id;

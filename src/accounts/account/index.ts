@@ -1,5 +1,8 @@
-// The signed-in user's own account screens, for the navigation tree.
-export { About } from './About';
-export { Account } from './Account';
-export { BasicInfo } from './BasicInfo';
-export { Confirmation } from './Confirmation';
+// The signed-in user's own account screens, for the navigation tree; each is loaded when first
+// opened.
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const About = lazyScreen(() => import('./About'), 'About');
+export const Account = lazyScreen(() => import('./Account'), 'Account');
+export const BasicInfo = lazyScreen(() => import('./BasicInfo'), 'BasicInfo');
+export const Confirmation = lazyScreen(() => import('./Confirmation'), 'Confirmation');

@@ -129,6 +129,26 @@ describe('submitting', () => {
     expect(screen.queryByText('user_not_found')).toBeNull();
   });
 
+  it.each<[string, { body?: unknown; text?: string }]>([
+    ['an empty record', { body: {} }],
+    ['a record without an id', { body: { email: 'ann@velmarto.test', type: 'owner' } }],
+    ['a list', { body: [] }],
+    ['a bare text', { body: 'signed in' }],
+    ['a refusal record', { body: { status: 'error', message: 'wrong' } }],
+  ])('takes a 200 answered with %s for a refusal, signs no one in', async (_c, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = createAuthServer();
+    server.on('POST', '/auth/signIn', answer);
+    const { client } = await renderAuth(server);
+    await type('auth.signIn.email', 'ann@velmarto.test');
+    await type('auth.signIn.password', 'password1');
+    await press('auth.signIn.submit');
+    expect(await screen.findByText('user_not_found')).toBeTruthy();
+    expect(client.readQuery({ query: GET_USER })?.user ?? null).toBeNull();
+    expect(analyticsDouble.events).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
   it('shows nothing and stays on a 500', async () => {
     const server = createAuthServer();
     server.on('POST', '/auth/signIn', { status: 500, body: {} });

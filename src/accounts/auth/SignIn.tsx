@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIGN_IN } from '@/api';
+import { isAnswerError, SIGN_IN } from '@/api';
 import type { AuthParamList } from '@/app/navigation/types';
 import { useTranslations } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
@@ -64,7 +64,8 @@ export function SignIn() {
       const { data } = await signIn({ variables: { input: { ...form } } });
       user = data?.userSignIn;
     } catch (error) {
-      if (describeFailure(error).includes('401')) {
+      // A 401, or an answer without a user record, is a refusal of the credentials.
+      if (describeFailure(error).includes('401') || isAnswerError(error)) {
         setMessages({ email: { isValidate: false, message: 'user_not_found' } });
       }
       return;

@@ -103,7 +103,11 @@ export function Step2() {
         return;
       }
       setMessages({ ...results, email: { isValidate: true, message: '' } });
-      if (!(await sendCode(current.email, locale))) return;
+      const sending = await sendCode(current.email, locale);
+      if (!sending.sent) {
+        setMessages({ ...results, email: { isValidate: false, message: sending.message } });
+        return;
+      }
       navigation.navigate('auth', { screen: 'confirm_email' });
     } catch {
       // Logged by the API client; no code step without a sent code.

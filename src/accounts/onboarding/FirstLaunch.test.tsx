@@ -87,16 +87,46 @@ describe('first-launch intro', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY, 'false');
   });
 
-  it('keeps the services page blank, without a button, when the list cannot be read', async () => {
+  it('offers "try again" and "continue" when the list cannot be read, and reloads it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { server } = await showIntro(new Error('offline'));
     fireEvent.press(screen.getByTestId('firstLaunch.next'));
-    await screen.findByTestId('firstLaunch.ourServices');
-    await waitFor(() => expect(server.sent('/services/getAll')).toHaveLength(1));
+    await screen.findByTestId('firstLaunch.ourServices.error');
+    expect(screen.getByTestId('firstLaunch.continue')).toBeTruthy();
+    server.on('GET', '/services/getAll', { body: SERVICES });
+    fireEvent.press(screen.getByTestId('firstLaunch.ourServices.error.retry'));
+    await screen.findByText('A walk a day');
+    expect(screen.queryByTestId('firstLaunch.ourServices.error')).toBeNull();
+    expect(server.sent('/services/getAll')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('firstLaunch.continue'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false'));
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['an empty record', {}, 0, true],
+    ['a text', 'services', 0, true],
+    ['an empty list', [], 0, false],
+    [
+      'language entries that are no texts',
+      [{ id: 3, small_description: { en: { a: 1 } }, value: { title: { en: ['x'] } } }],
+      1,
+      false,
+    ],
+    ['entries that are no services', [null, 'x', { value: {} }], 0, false],
+  ])('answered with %s, shows %i services and goes on', async (_c, body, rows, failed) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showIntro(body);
+    fireEvent.press(screen.getByTestId('firstLaunch.next'));
+    await screen.findByText('our_services');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(screen.queryByText('our_services')).toBeNull();
-    expect(screen.queryByTestId('firstLaunch.continue')).toBeNull();
+    expect(screen.queryAllByTestId(/^firstLaunch\.service\./)).toHaveLength(rows);
+    expect(Boolean(screen.queryByTestId('firstLaunch.ourServices.error'))).toBe(failed);
+    fireEvent.press(screen.getByTestId('firstLaunch.continue'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('false'));
+    jest.restoreAllMocks();
   });
 
   it('tries the write again on a further press after a failed one', async () => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_SERVICES } from '@/api';
@@ -8,6 +8,7 @@ import type { FirstLaunchScreenProps } from '@/app/navigation/types';
 import { useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
+import { LoadError } from '@/ui/LoadError';
 import { useEvent } from '@/ui/useEvent';
 
 import { FirstLaunchTitle } from './FirstLaunchTitle';
@@ -15,12 +16,17 @@ import { storeFirstLaunchDone } from './firstLaunchFlag';
 import { introStyles } from './introStyles';
 import { ServiceIntroRow } from './ServiceIntroRow';
 
-/** The intro's services page. Blank until the list arrives; "continue" ends the intro. */
+/**
+ * The intro's services page: the list (a spinner while it loads, "try again" when it failed,
+ * nothing when there are none) above "continue", which is always there and ends the intro.
+ */
 export function OurServices(_props: FirstLaunchScreenProps<'ourServices'>) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
-  const { data } = useQuery(GET_SERVICES);
-  const services = data?.getServices;
+  const { data, loading, error, refetch } = useQuery(GET_SERVICES, {
+    notifyOnNetworkStatusChange: true,
+  });
+  const services = data?.getServices ?? [];
 
   const onContinue = useEvent(async () => {
     try {
@@ -30,12 +36,20 @@ export function OurServices(_props: FirstLaunchScreenProps<'ourServices'>) {
     }
   });
 
-  if (!services) return <SafeAreaView style={introStyles.page} testID="firstLaunch.ourServices" />;
-
   return (
     <SafeAreaView style={introStyles.page} testID="firstLaunch.ourServices">
       <ScrollView contentContainerStyle={introStyles.body}>
         <FirstLaunchTitle title={translate('our_services') ?? ''} />
+        {loading && !data ? (
+          <ActivityIndicator style={styles.state} testID="firstLaunch.ourServices.loading" />
+        ) : null}
+        {error && !data && !loading ? (
+          <LoadError
+            onRetry={() => refetch().catch(() => undefined)}
+            style={styles.state}
+            testID="firstLaunch.ourServices.error"
+          />
+        ) : null}
         {services.map((service, index) => (
           <Fragment key={service.id}>
             {index > 0 ? (
@@ -60,4 +74,5 @@ export function OurServices(_props: FirstLaunchScreenProps<'ourServices'>) {
 
 const styles = StyleSheet.create({
   line: { height: 1 },
+  state: { marginTop: 32 },
 });

@@ -1,24 +1,30 @@
 // First steps and account-state prompts: the first-launch intro, the welcome flow, the profile
-// picture, the moderators' marks and notice, and the missing-steps sheet.
+// picture, the moderators' marks and notice, and the missing-steps sheet. Screens (the routes of
+// the intro, the welcome flow and the two prompts) are loaded when first opened.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { Avatar, type AvatarProps } from './Avatar';
-export { Done } from './Done';
-export { FirstLaunch } from './FirstLaunch';
+export const Done = lazyScreen(() => import('./Done'), 'Done');
+export const FirstLaunch = lazyScreen(() => import('./FirstLaunch'), 'FirstLaunch');
 export { FirstLaunchTitle } from './FirstLaunchTitle';
 export { FIRST_LAUNCH_KEY, storeFirstLaunchDone } from './firstLaunchFlag';
-export { Location } from './Location';
+export const Location = lazyScreen(() => import('./Location'), 'Location');
 export { ModerationField, type ModerationFieldProps } from './ModerationField';
-export { ModerationModal } from './ModerationModal';
+export const ModerationModal = lazyScreen(() => import('./ModerationModal'), 'ModerationModal');
 export { ModerationModalWrapper } from './ModerationModalWrapper';
 export { moderationStyles } from './moderationStyles';
 export type { FieldDesignator, ModerationData, ModerationStatus } from './moderationRules';
 export { NoActiveStatus } from './NoActiveStatus';
-export { NoActiveStatusModal } from './NoActiveStatusModal';
-export { OurServices } from './OurServices';
-export { Photo } from './Photo';
+export const NoActiveStatusModal = lazyScreen(
+  () => import('./NoActiveStatusModal'),
+  'NoActiveStatusModal',
+);
+export const OurServices = lazyScreen(() => import('./OurServices'), 'OurServices');
+export const Photo = lazyScreen(() => import('./Photo'), 'Photo');
 export { ServiceIntroRow } from './ServiceIntroRow';
 export { useModeration, useUserAgreement } from './useModeration';
 export { useModerationField } from './useModerationField';
 export { useModerationModal } from './useModerationModal';
 export { useNoActiveStatusModal } from './useNoActiveStatusModal';
 export { Welcome, type WelcomeProps } from './Welcome';
-export { WelcomeScreen } from './WelcomeScreen';
+export const WelcomeScreen = lazyScreen(() => import('./WelcomeScreen'), 'WelcomeScreen');

@@ -74,7 +74,8 @@ describe('turn-taking of the root stack', () => {
 
     // The intro stores its flag; the next 300 ms read lets the root move on.
     await act(async () => finishedFirstLaunch());
-    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    // A few polls at most; a loaded machine may take more than one.
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 3000 });
     expect(rootHistory()).toEqual(['main']);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
   });
@@ -88,6 +89,35 @@ describe('turn-taking of the root stack', () => {
     expect(focusedRootRoute()).toBe('splash');
     await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 5000 });
     expect(server.sent('/users/get').length).toBeGreaterThanOrEqual(2);
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the splash after two failed user requests in a row once the third answers', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await finishedFirstLaunch();
+    const server = rootServer()
+      .once('GET', '/users/get', { status: 500, body: {} })
+      .once('GET', '/users/get', { status: 502, text: '<html>Bad gateway</html>' });
+    await renderRoot(server);
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 6000 });
+    // Two failures, then the answer (the screens of the tabs may ask once more).
+    expect(server.sent('/users/get').length).toBeGreaterThanOrEqual(3);
+    jest.restoreAllMocks();
+  });
+
+  it('gives way to "the server can\'t be reached" while the user request keeps failing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await finishedFirstLaunch();
+    const server = rootServer().on('GET', '/users/get', { status: 500, body: {} });
+    await renderRoot(server);
+    expect(await screen.findByTestId('app.unreachable', {}, { timeout: 6000 })).toBeTruthy();
+    const asked = server.sent('/users/get').length;
+    expect(asked).toBeGreaterThanOrEqual(2);
+    server.on('GET', '/users/get', { body: null });
+    await act(async () => fireEvent.press(screen.getByTestId('app.unreachable.try_again')));
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
+    expect(server.sent('/users/get').length).toBeGreaterThan(asked);
+    expect(screen.queryByTestId('app.unreachable')).toBeNull();
     jest.restoreAllMocks();
   });
 

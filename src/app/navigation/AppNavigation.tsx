@@ -1,8 +1,8 @@
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api';
+import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER, useFetchPolicy } from '@/api';
 import {
   About,
   Account,
@@ -29,26 +29,32 @@ import {
 import { useAppBadge } from '@/state/profileStatus';
 import { useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
-import { WebViewScreen as WebView } from '@/ui/WebViewScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
+import { ConfigFailed } from '../ConfigFailed';
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import {
-  AuthNavigator,
-  FirstLaunchNavigator,
-  SitterNavigator,
-  WelcomeNavigator,
-} from './nestedNavigators';
 import type { RootStackParamList } from './types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
+import { screenLayout } from './screenLayout';
+import { useRootRetry } from './useRootRetry';
+
+/** The user is not known yet, so neither are the translations: the app's own English. */
+const SERVER_UNREACHABLE = "The server can't be reached. Check the connection and try again.";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Pause before a failed user request is sent again. */
-export const USER_RETRY_MS = 3000;
+// The nested stacks (with the JS stack navigator they are built on) and the web view are loaded
+// when first opened, like the features' screens.
+const nested = () => import('./nestedNavigators');
+const AuthNavigator = lazyScreen(nested, 'AuthNavigator');
+const FirstLaunchNavigator = lazyScreen(nested, 'FirstLaunchNavigator');
+const SitterNavigator = lazyScreen(nested, 'SitterNavigator');
+const WelcomeNavigator = lazyScreen(nested, 'WelcomeNavigator');
+const WebView = lazyScreen(() => import('@/ui/WebViewScreen'), 'WebViewScreen');
 
 export type RootConditions = {
-  /** The user query has not answered yet, or the translations are loading. */
+  /** The user query has not answered yet, the translations are loading, or the fonts. */
   splash: boolean;
   isFirstLaunch: boolean;
   showOnboarding: boolean;
@@ -60,12 +66,13 @@ export function rootConditions(input: {
   userData: { user?: { show_onboarding?: boolean | null } | null } | undefined;
   translationsLoading: boolean;
   isFirstLaunch: boolean;
+  fontsReady?: boolean;
 }): RootConditions {
-  const { userData, translationsLoading, isFirstLaunch } = input;
+  const { userData, translationsLoading, isFirstLaunch, fontsReady = true } = input;
   const noAnswer = !userData || !('user' in userData);
   const user = userData?.user;
   return {
-    splash: noAnswer || translationsLoading,
+    splash: noAnswer || translationsLoading || !fontsReady,
     isFirstLaunch,
     showOnboarding: Boolean(user?.show_onboarding),
     signedIn: Boolean(user),
@@ -78,13 +85,21 @@ export function rootConditions(input: {
  * Also runs the app-wide work: push, the support-chat listener and the launcher badge. The survey
  * prompt (`useSurvey`) stays off until its sheet replaces the stand-in.
  */
-export function AppNavigation() {
+export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
+  // At start-up the user was asked for when the configuration arrived (`sendStartupRequests`):
+  // this reader joins that request, or takes its answer if it is already in.
+  const userPolicy = useFetchPolicy(GET_USER, FETCH_POLICIES.cacheAndNetwork);
   const {
     data: userData,
     error: userError,
     refetch: refetchUser,
-  } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
-  const { loading: translationsLoading } = useQuery(GET_TRANSLATIONS);
+  } = useQuery(GET_USER, { fetchPolicy: userPolicy });
+  const client = useApolloClient();
+  const {
+    loading: translationsLoading,
+    error: translationsError,
+    refetch: refetchTranslations,
+  } = useQuery(GET_TRANSLATIONS);
 
   // First the launch screen goes, then the first-launch flag is read (effects run in order).
   useEffect(() => {
@@ -92,24 +107,50 @@ export function AppNavigation() {
   }, []);
   const isFirstLaunch = useFirstLaunchFlag();
 
-  // The splash holds while the user is unknown: a failed user request is asked again.
-  useEffect(() => {
-    if (!userError || userData) return undefined;
-    const timer = setTimeout(() => {
-      refetchUser().catch(() => undefined);
-    }, USER_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [userError, userData, refetchUser]);
+  // The splash holds while the user is unknown: the failed requests are asked again with
+  // back-off, and after a few seconds a screen says the server cannot be reached.
+  const userFailing = Boolean(userError && !userData);
+  const translationsFailing = Boolean(translationsError);
+  const userUnknown = !userData;
+  const { unreachable, retryNow } = useRootRetry(
+    userFailing || translationsFailing,
+    () =>
+      Promise.allSettled([
+        userFailing ? refetchUser() : undefined,
+        // A request still unanswered is not joined: "try again" sends one of its own, whose
+        // answer reaches the root through the cache.
+        !userFailing && userUnknown
+          ? client.query({
+              query: GET_USER,
+              fetchPolicy: FETCH_POLICIES.networkOnly,
+              context: { queryDeduplication: false },
+            })
+          : undefined,
+        translationsFailing ? refetchTranslations() : undefined,
+      ]),
+    userUnknown,
+  );
 
   useTokenDevice();
   useBackgroundPublicChat();
   useSocketSession();
   useAppBadge();
 
-  const when = rootConditions({ userData, translationsLoading, isFirstLaunch });
+  const when = rootConditions({ userData, translationsLoading, isFirstLaunch, fontsReady });
+
+  if (userUnknown && unreachable) {
+    return (
+      <ConfigFailed
+        message={SERVER_UNREACHABLE}
+        onRetry={retryNow}
+        loading={false}
+        testID="app.unreachable"
+      />
+    );
+  }
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {when.splash ? <Stack.Screen name="splash" component={Splash} /> : null}
       {when.isFirstLaunch ? (
         <Stack.Screen name="firstLaunch" component={FirstLaunchNavigator} />

@@ -15,13 +15,21 @@ import {
   SearchTabIcon,
 } from './tabIcons';
 import type { BottomTabParamList } from './types';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** Starts loading the code of the first tab, the one the app opens on ("search"). */
+export function preloadFirstScreen(): void {
+  // A failed load shows its error and retry when the tab is drawn.
+  Search.preload().catch(() => undefined);
+}
 
 /** Route "main": the five tabs, starting on "search"; back returns to the tab focused before. */
 export function BottomTabNavigation() {
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName="search"
       backBehavior="history"
       screenOptions={{ headerShown: false }}

@@ -16,6 +16,7 @@ import type {
   SitterParamList,
   WelcomeParamList,
 } from './types';
+import { screenLayout } from './screenLayout';
 
 const noHeader = { headerShown: false } as const;
 
@@ -24,7 +25,11 @@ const AuthStack = createStackNavigator<AuthParamList>();
 /** Route "auth": sign-in, recovery and registration. */
 export function AuthNavigator() {
   return (
-    <AuthStack.Navigator initialRouteName="main" screenOptions={noHeader}>
+    <AuthStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="main"
+      screenOptions={noHeader}
+    >
       <AuthStack.Screen name="main" component={Auth} />
       <AuthStack.Screen name="recovery" component={Recovery} />
       <AuthStack.Screen name="register" component={Registration} />
@@ -39,7 +44,11 @@ const FirstLaunchStack = createStackNavigator<FirstLaunchParamList>();
 /** Route "firstLaunch": the intro of a first start. */
 export function FirstLaunchNavigator() {
   return (
-    <FirstLaunchStack.Navigator initialRouteName="main" screenOptions={noHeader}>
+    <FirstLaunchStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="main"
+      screenOptions={noHeader}
+    >
       <FirstLaunchStack.Screen name="main" component={FirstLaunch} />
       <FirstLaunchStack.Screen name="ourServices" component={OurServices} />
     </FirstLaunchStack.Navigator>
@@ -51,7 +60,11 @@ const WelcomeStack = createStackNavigator<WelcomeParamList>();
 /** Route "welcome": the onboarding steps after sign-up. */
 export function WelcomeNavigator() {
   return (
-    <WelcomeStack.Navigator initialRouteName="welcomeStart" screenOptions={noHeader}>
+    <WelcomeStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="welcomeStart"
+      screenOptions={noHeader}
+    >
       <WelcomeStack.Screen name="welcomeStart" component={WelcomeScreen} />
       <WelcomeStack.Screen name="photo" component={Photo} />
       <WelcomeStack.Screen name="location" component={Location} />
@@ -65,7 +78,11 @@ const SitterStack = createStackNavigator<SitterParamList>();
 /** Route "sitter": a sitter's profile and the read-only view of the sitter's pets. */
 export function SitterNavigator() {
   return (
-    <SitterStack.Navigator initialRouteName="main" screenOptions={noHeader}>
+    <SitterStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="main"
+      screenOptions={noHeader}
+    >
       <SitterStack.Screen name="main" component={Sitter} />
       <SitterStack.Screen name="sitter_pet" component={SitterPet} />
     </SitterStack.Navigator>

@@ -1,3 +1,5 @@
+import { TEST_HOOKS } from '../testHooks';
+
 /** What a screen gives the captcha widget. */
 export type CaptchaModalProps = {
   /** Shown while true; the widget starts a new challenge each time it opens. */
@@ -18,8 +20,10 @@ export const RECAPTCHA_TEST_SITE_KEY = '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI
 
 /**
  * Keys for which the web build shows a stand-in that passes at once: the public test key
- * and the keys of the local development server ("devserver…", "test…").
+ * and the keys of the local development server ("devserver…", "test…"). Only development
+ * and test builds have the stand-in; a production build always shows the real widget.
  */
-export function isStandInSiteKey(siteKey: string): boolean {
+export function isStandInSiteKey(siteKey: string, testHooks: boolean = TEST_HOOKS): boolean {
+  if (!testHooks) return false;
   return siteKey === RECAPTCHA_TEST_SITE_KEY || /^(devserver|test)/i.test(siteKey);
 }

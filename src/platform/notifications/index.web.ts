@@ -4,6 +4,7 @@ import type {
   PushHandlers,
   ReceivedNotification,
 } from './types';
+import { TEST_HOOKS } from '../testHooks';
 
 export type {
   LocalNotification,
@@ -16,7 +17,8 @@ export type {
 /**
  * The browser build has no push service. Local notifications use the browser's own
  * notifications when the page may show them, and a click routes like a tap on the phone.
- * Browser tests drive the routing through `window.velmartoNotifications.open(data)`.
+ * Browser tests drive the routing through `window.velmartoNotifications.open(data)`, a hook
+ * that only development and test builds have.
  */
 let handlers: PushHandlers | null = null;
 let next = 0;
@@ -24,7 +26,7 @@ const shown = new Map<string, Notification>();
 
 type Hook = { open(data: Record<string, unknown> | null, title?: string): void };
 
-if (typeof window !== 'undefined') {
+if (TEST_HOOKS && typeof window !== 'undefined') {
   (window as unknown as { velmartoNotifications: Hook }).velmartoNotifications = {
     open(data, title) {
       handlers?.onNotification({ foreground: false, title, data: data ?? null });
