@@ -69,7 +69,7 @@ export function takeRoadStep(store, order, user, body, apiUrl) {
       order.prev_status = null;
     } else throw badRequest('status');
   } else if (SERVER_STATUSES.has(want)) {
-    throw badRequest('status_set_by_server');
+    throw forbidden('status_set_by_server');
   } else if (want === 'ORDER_ACCEPTED') {
     if (side !== 'SITTER') throw forbidden('not_sitter');
     if (order.status !== 'INIT' && order.status !== 'UPDATED') throw badRequest('status');
@@ -83,8 +83,7 @@ export function takeRoadStep(store, order, user, body, apiUrl) {
     pay(store, order, apiUrl);
   } else if (want === 'ARCHIVED') {
     if (side !== 'OWNER') throw forbidden('not_owner');
-    if (order.status !== 'ORDER_COMPLETED' || body.isOwnerComplete !== true)
-      throw badRequest('status');
+    if (order.status !== 'ORDER_COMPLETED') throw badRequest('status');
     order.status = 'ARCHIVED';
     order.completed_by_owner = true;
     notice(store, order, 'OrderCompleted', 'order_has_been_completed');

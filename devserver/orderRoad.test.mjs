@@ -41,7 +41,7 @@ describe('the road of an order', () => {
 
   test('statuses that only the marketplace sets are refused', async () => {
     for (const status of ['CONFIRM_PAYMENT', 'ORDER_HAS_BEEN_PAID', 'ORDER_COMPLETED']) {
-      assert.equal((await update(owner, { status })).status, 400, status);
+      assert.equal((await update(owner, { status })).status, 403, status);
     }
     assert.equal(order().status, 'INIT');
   });
