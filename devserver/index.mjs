@@ -25,6 +25,7 @@ import { searchRoutes } from './routes/search.mjs';
 import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
+import { petRoutes } from './routes/pets.mjs';
 import { availabilityRoutes } from './routes/availability.mjs';
 import { imageRoutes } from './images.mjs';
 import { geocodingRoutes } from './geocoding.mjs';
@@ -41,6 +42,7 @@ export const ROUTES = [
   ...sitterSearchRoutes,
   ...orderRoutes,
   ...inboxRoutes,
+  ...petRoutes,
   ...availabilityRoutes,
 ];
 export const CONFIG_PATH = '/config/1.26.json';
@@ -73,6 +75,9 @@ function remoteConfig(apiUrl, extra = {}) {
     CAPTCHA_SITE_KEY: 'devserver-captcha-site-key',
     GEOCODING_URL: apiUrl,
     SITE_DOMAIN: new URL(apiUrl).host,
+    SURVEY_OWNER_URL: `${apiUrl}/survey/owners`,
+    SURVEY_SITTER_URL: `${apiUrl}/survey/sitters`,
+    SUPPORT_EMAIL: 'support@velmarto.test',
   };
 }
 

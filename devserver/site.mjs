@@ -11,6 +11,8 @@ const PAGES = {
     'Be kind to pets and people. Profile data must be truthful.',
   ],
   '/about': ['About Velmarto', 'A marketplace for pet owners and pet sitters.'],
+  '/survey/owners': ['Owner survey', 'How do you like finding sitters with Velmarto?'],
+  '/survey/sitters': ['Sitter survey', 'How do you like looking after pets with Velmarto?'],
 };
 
 export function sitePages() {

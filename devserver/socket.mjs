@@ -8,7 +8,7 @@ export const SUPPORT_ROOM = 'VelmartoBot';
 export const SUPPORT_REPLY =
   'Thank you for your message. A member of our team will answer you here shortly.';
 
-export function attachSocket(httpServer, store, { replyDelayMs = 300 } = {}) {
+export function attachSocket(httpServer, store, { replyDelayMs = 1500 } = {}) {
   const io = new Server(httpServer, {
     cors: {
       origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)),
@@ -27,6 +27,8 @@ export function attachSocket(httpServer, store, { replyDelayMs = 300 } = {}) {
   const validRoom = (room) =>
     typeof room === 'string' && room.length > 0 && room.length <= 100 && room !== SUPPORT_ROOM;
   const presence = () => (store.supportOnline ? [{ room_id: SUPPORT_ROOM }] : []);
+  // Support coming or going is told to everyone in the chat.
+  store.broadcastPresence = () => io.emit('usersResponse', presence());
 
   const post = (room, type, message) => {
     const record = {

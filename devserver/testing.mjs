@@ -101,8 +101,11 @@ export function testRoutes(store) {
 
   router.get('/__test/requests', (req, res) => res.json(store.requests));
 
+  router.get('/__test/offline-messages', (req, res) => res.json(store.offlineMessages ?? []));
+
   router.post('/__test/support', (req, res) => {
     store.supportOnline = req.body?.online !== false;
+    store.broadcastPresence?.();
     res.status(204).end();
   });
 

@@ -58,7 +58,9 @@ function run(name) {
 const groups = [
   ['types', 'lint', 'format', 'deps', 'devserver', 'scripts'],
   ['jest', 'android'],
-  ['ios', 'zones', 'settings'],
+  ['ios', 'zones'],
+  // Two web exports of its own, on a quiet Metro: alone, so no other export shares its cache.
+  ['settings'],
   ['e2e'],
 ];
 let ok = true;

@@ -3,6 +3,7 @@
 // account rows, password and removal.
 import { HttpError, unauthorized } from '../http.mjs';
 import { checkPassword, hashPassword, newCode } from '../store.mjs';
+import { petsModeration } from './pets.mjs';
 import { sendRecoveryLink } from './recovery.mjs';
 import { checkStoredMap } from '../soundness.mjs';
 
@@ -382,14 +383,14 @@ export const accountRoutes = [
     name: 'GET_USER_MODERATION',
     method: 'GET',
     path: '/moderation/getModerationData',
-    handle: ({ query, user }) => {
+    handle: ({ store, query, user }) => {
       if (query.user_id !== undefined && String(query.user_id) !== String(user.id))
         throw new HttpError(403, 'Forbidden');
       return {
         userModerator: {},
         sitterModerator: {},
         galleryModerator: { value: [] },
-        petsModeration: {},
+        petsModeration: petsModeration(store, user),
       };
     },
   },

@@ -2,6 +2,42 @@
 import { HttpError, badRequest, notFound } from '../http.mjs';
 import { MACHINE_CODE, deviceRecord, shareAnOrder } from '../soundness.mjs';
 
+// The sender of a personal notification: the seeded account named by `from`.
+function senderRows(store, n) {
+  const sender = n.from ? store.userByEmail(n.from) : null;
+  if (!sender) {
+    return store.rowsWithType({
+      first_name: 'Velmarto',
+      last_name: 'Team',
+      account_preview: ['logo'],
+    });
+  }
+  return store.rowsWithType({
+    first_name: store.row(sender, 'first_name') ?? '',
+    last_name: store.row(sender, 'last_name') ?? '',
+    account_preview: store.row(sender, 'account_preview') ?? null,
+  });
+}
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** The offline exchange as the app posts it: messages, a name and an e-mail address. */
+function offlineExchange(body) {
+  const { messages, name, email } = body;
+  if (!Array.isArray(messages) || messages.length === 0 || messages.length > 200)
+    throw badRequest('messages must be a list of 1 to 200 records');
+  const records = messages.map((m) => {
+    if (!m || typeof m !== 'object' || typeof m.message !== 'string' || m.message.length > 2000)
+      throw badRequest('each message needs a text of at most 2000 characters');
+    return { type: String(m.type ?? ''), message: m.message, created_at: m.created_at ?? null };
+  });
+  if (typeof name !== 'string' || !name.trim() || name.length > 200)
+    throw badRequest('name must be a text of 1 to 200 characters');
+  if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email))
+    throw badRequest('email must be an e-mail address');
+  return { name: name.trim(), email, messages: records };
+}
+
 function notificationRecord(store, user, n) {
   return {
     id: n.id,
@@ -10,13 +46,7 @@ function notificationRecord(store, user, n) {
     new: n.new,
     type: n.type,
     user: null,
-    fromUser: {
-      rows: store.rowsWithType({
-        first_name: 'Velmarto',
-        last_name: 'Team',
-        account_preview: ['logo'],
-      }),
-    },
+    fromUser: { rows: senderRows(store, n) },
     created_at: n.created_at,
   };
 }
@@ -74,6 +104,8 @@ export const inboxRoutes = [
         type: 'Personal',
         new: true,
         message: { en: String(body.message_machine_code ?? '') },
+        // The sender is whoever is signed in, never a field of the request.
+        from: user.email,
         created_at: new Date().toISOString(),
       };
       target.notifications.unshift(n);
@@ -119,10 +151,7 @@ export const inboxRoutes = [
     path: '/publicChat/sendMessagesOffline',
     guest: true,
     handle: ({ store, body }) => {
-      store.offlineMessages = [
-        ...(store.offlineMessages ?? []),
-        { name: body.name, email: body.email, messages: body.messages ?? [] },
-      ];
+      store.offlineMessages = [...(store.offlineMessages ?? []), offlineExchange(body)];
     },
   },
 ];

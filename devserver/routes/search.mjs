@@ -1,9 +1,8 @@
-// Sitter search, sitter profiles, favourites, the sitter's own profile and pets.
+// Sitter search, sitter profiles, favourites and the sitter's own profile and photos.
 import { notFound, unauthorized } from '../http.mjs';
 import { bookingRows } from '../booking.mjs';
+import { galleryOf } from './pets.mjs';
 import { checkStoredMap } from '../soundness.mjs';
-
-const NAME_FIELDS = { pet_name: 40, pet_type: 41 };
 
 function filterCenter(filters) {
   if (!filters || typeof filters !== 'object') return undefined;
@@ -20,31 +19,6 @@ function listed(store, filters) {
     .map((s) => store.sitterListItem(s, center));
 }
 
-function petRecord(store, pet) {
-  const typeField = store.fieldByName('pet_type');
-  const type = typeField.values.find(
-    (v) => String(v.id) === String(pet.rows[NAME_FIELDS.pet_type]),
-  );
-  return {
-    id: pet.id,
-    pet_name: pet.rows[NAME_FIELDS.pet_name] ?? '',
-    pet_main_image: pet.images[0] ? [{ id: pet.images[0] }] : [],
-    pet_size: null,
-    pet_gender: null,
-    pet_age: null,
-    pet_breed: null,
-    pet_cat_breed: null,
-    pet_type_id: type?.id ?? null,
-    pet_type: type?.title ?? null,
-    status: 'APPROVED',
-  };
-}
-
-const ownPet = (store, user, id) => {
-  const pet = store.pets.find((p) => String(p.id) === String(id) && p.user_id === user.id);
-  if (!pet) throw notFound();
-  return pet;
-};
 const sitterOf = (store, user) => store.sitters.find((s) => s.id === user.sitter_id);
 const rowsMapToNames = (store, rows) =>
   Object.fromEntries(
@@ -175,117 +149,8 @@ export const searchRoutes = [
     method: 'POST',
     path: '/sitters-images/set',
     handle: ({ user, body }) => {
-      user.sitterImages = Array.isArray(body.images) ? body.images : [];
+      user.sitterImages = galleryOf(body);
       return { images: user.sitterImages };
-    },
-  },
-  {
-    name: 'GET_USER_PETS',
-    method: 'GET',
-    path: '/pets/get',
-    handle: ({ store, user }) =>
-      store.pets.filter((p) => p.user_id === user.id).map((p) => petRecord(store, p)),
-  },
-  {
-    name: 'GET_PET_BY_ID',
-    method: 'GET',
-    path: '/pets/getById',
-    guest: true,
-    handle: ({ store, query }) =>
-      store.pets
-        .filter((p) => String(p.id) === String(query.pet_id))
-        .map((p) => petRecord(store, p)),
-  },
-  {
-    name: 'GET_PETS_BY_SITTER_ID',
-    method: 'GET',
-    path: '/pets/getBySitterId',
-    handle: ({ store, query }) => {
-      const sitter = store.sitters.find((s) => String(s.id) === String(query.sitter_id));
-      return store.pets
-        .filter((p) => p.user_id === sitter?.user_id)
-        .map((p) => petRecord(store, p));
-    },
-  },
-  {
-    name: 'GET_PETS_BY_USER_ID',
-    method: 'GET',
-    path: '/pets/getByUserId',
-    handle: ({ store, query }) =>
-      store.pets
-        .filter((p) => String(p.user_id) === String(query.user_id))
-        .map((p) => petRecord(store, p)),
-  },
-  {
-    name: 'GET_PETS_BY_IDS',
-    method: 'GET',
-    path: '/pets/getByIds',
-    handle: ({ store, query }) => {
-      const ids = (Array.isArray(query.ids) ? query.ids : Object.values(query.ids ?? {})).map(
-        String,
-      );
-      return store.pets.filter((p) => ids.includes(String(p.id))).map((p) => ({ id: p.id }));
-    },
-  },
-  {
-    name: 'GET_PET_ROWS',
-    method: 'GET',
-    path: '/pets-rows/get',
-    handle: ({ store, user, query }) =>
-      Object.entries(ownPet(store, user, query.pet_id).rows).map(([id, value]) => ({
-        id: Number(query.pet_id) * 100 + Number(id),
-        value,
-        class_type_id: Number(id),
-      })),
-  },
-  {
-    // GET_PETS_IMAGES and GET_PET_BY_ID_IMAGES (the public pet view) share the path.
-    name: 'GET_PETS_IMAGES',
-    method: 'GET',
-    path: '/pets-images/get',
-    guest: true,
-    handle: ({ store, query }) => ({
-      images: store.pets.find((p) => String(p.id) === String(query.pet_id))?.images ?? [],
-    }),
-  },
-  {
-    name: 'PET_CREATE',
-    method: 'POST',
-    path: '/pets/create',
-    handle: ({ store, user, body }) => {
-      const rows = { ...checkStoredMap(body.rows) };
-      const pet = { id: store.id(), user_id: user.id, rows, images: [] };
-      store.pets.push(pet);
-      return { id: pet.id, user_id: user.id, rows: pet.rows };
-    },
-  },
-  {
-    name: 'PET_UPDATE',
-    method: 'POST',
-    path: '/pets/update',
-    handle: ({ store, user, body }) => {
-      const pet = ownPet(store, user, body.pet_id);
-      pet.rows = { ...checkStoredMap(body.rows) };
-      return { id: pet.id, user_id: user.id, rows: pet.rows };
-    },
-  },
-  {
-    name: 'PET_REMOVE',
-    method: 'POST',
-    path: '/pets/remove',
-    handle: ({ store, user, body }) => {
-      const pet = ownPet(store, user, body.pet_id);
-      store.pets = store.pets.filter((p) => p !== pet);
-    },
-  },
-  {
-    name: 'SET_PET_IMAGES',
-    method: 'POST',
-    path: '/pets-images/set',
-    handle: ({ store, user, body }) => {
-      const pet = ownPet(store, user, body.pet_id);
-      pet.images = Array.isArray(body.images) ? body.images : [];
-      return { images: pet.images };
     },
   },
 ];

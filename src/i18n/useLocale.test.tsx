@@ -81,6 +81,30 @@ describe('useLocale', () => {
     expect(dayjs(new Date(2024, 0, 15)).format('MMMM')).toBe('leden');
   });
 
+  it('switches every user even when one read answers before the others', async () => {
+    await render(
+      <>
+        <Language testID="a" />
+        <Language testID="b" />
+      </>,
+    );
+    const reads: (() => void)[] = [];
+    const held = () =>
+      new Promise<string | null>((resolve) => {
+        reads.push(() => resolve('de'));
+      });
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(held).mockImplementationOnce(held);
+    await act(async () => {
+      isChangeLanguageVar(true);
+    });
+    expect(reads).toHaveLength(2);
+    // The first answer lowers the flag; the second reader still takes the new code.
+    await act(async () => reads[0]());
+    expect(isChangeLanguageVar()).toBe(false);
+    await act(async () => reads[1]());
+    expect([shown('a'), shown('b')]).toEqual(['de', 'de']);
+  });
+
   it('keeps the flag raised while nothing is stored', async () => {
     localeDouble.setDeviceLanguage(undefined);
     isChangeLanguageVar(true);

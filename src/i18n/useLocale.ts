@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useReactiveVar } from '@apollo/client';
 
@@ -44,19 +44,24 @@ export function useLocale(): string {
     };
   }, []);
 
+  // Every user of the language reads the new code, also after the first reader has lowered
+  // the flag again: only leaving the screen drops a pending read.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!changed) return;
-    let alive = true;
     AsyncStorage.getItem(LOCALE_STORAGE_KEY)
       .then((code) => {
-        if (!alive || !code) return;
+        if (!mounted.current || !code) return;
         setLocale(code);
         isChangeLanguageVar(false);
       })
       .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
   }, [changed]);
 
   useEffect(() => {

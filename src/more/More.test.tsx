@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { refetchQueriesByName } from '@/api';
 import { forgetRoomId, ROOM_STORAGE_KEY, socket } from '@/state/socket';
-import { filterDataVar } from '@/state/vars';
+import { bookingDataVar, filterDataVar, orderVar, sitterDataVar } from '@/state/vars';
 
 import { More } from './More';
 import { deferred, moreServer, OWNER, renderMore } from './testing';
@@ -143,6 +143,9 @@ describe('sign-out', () => {
   it('drops the filter, signs out, waits for the user, opens the search tab, then resets', async () => {
     await AsyncStorage.setItem(ROOM_STORAGE_KEY, 'room-1');
     filterDataVar({ 5: 'dogs' });
+    bookingDataVar({ 5: 'dogs' });
+    sitterDataVar({ 12: 'About me' });
+    orderVar({ service_id: 3 });
     const { log, userAnswer, resetSpy, current, history, navigation, describeRoot } =
       await prepare();
 
@@ -165,9 +168,18 @@ describe('sign-out', () => {
     expect(history()).toEqual(['main']);
     expect(navigation.getRootState()?.routeNames).toContain('auth');
     expect(navigation.getRootState()?.routeNames).not.toContain('account');
-    expect(filterDataVar()).toBeNull();
-    // The installation keeps its support room.
-    expect(await AsyncStorage.getItem(ROOM_STORAGE_KEY)).toBe('room-1');
+    // Nothing of the account stays in memory, and the support chat starts in a new room.
+    expect([filterDataVar(), bookingDataVar(), sitterDataVar(), orderVar()]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(ROOM_STORAGE_KEY)).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+    );
   });
 
   it('a second press while the first runs starts a second sign-out', async () => {
@@ -185,8 +197,10 @@ describe('sign-out', () => {
     ['the user refetch', '/users/get'],
   ])('stops when %s fails: still signed in on the tab, spinner gone', async (_case, path) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(ROOM_STORAGE_KEY, 'room-1');
     const { server, resetSpy, current, navigation, client, describeRoot } = await prepare();
     filterDataVar({ 5: 'dogs' });
+    bookingDataVar({ 5: 'dogs' });
     if (path === '/auth/signOut') server.on('GET', path, { status: 500, body: {} });
     else {
       server.on('GET', '/auth/signOut', { status: 204 });
@@ -204,5 +218,8 @@ describe('sign-out', () => {
     expect(navigation.getRootState()?.routeNames).toContain('account');
     expect(client.cache.extract().ROOT_QUERY?.user).toBeTruthy();
     expect(filterDataVar()).toBeNull();
+    // The account's drafts and its support room stay while it is still signed in.
+    expect(bookingDataVar()).toEqual({ 5: 'dogs' });
+    expect(await AsyncStorage.getItem(ROOM_STORAGE_KEY)).toBe('room-1');
   });
 });

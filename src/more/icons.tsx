@@ -88,3 +88,74 @@ export function BellIcon({ color = '#272727', size = 26, testID }: IconProps) {
     </Svg>
   );
 }
+
+export function EnvelopeIcon({ color = '#272727', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Rect x={3} y={5} width={18} height={14} rx={2.5} stroke={color} strokeWidth={2} />
+      <Path d="M4 7l8 6 8-6" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function GlobeIcon({ color = '#272727', size = 22, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path
+        d="M3 12h18M12 3c2.5 2.7 3.5 5.7 3.5 9s-1 6.3-3.5 9c-2.5-2.7-3.5-5.7-3.5-9s1-6.3 3.5-9z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ClockIcon({ color = '#272727', size = 18, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SendIcon({ color = '#4370E3', size = 24, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M4 12l16-8-6 16-2.5-6.5L4 12z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function PersonIcon({ color = '#A9A9A9', size = 48, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={8} r={4} fill={color} />
+      <Path d="M4 21c.8-4 4-6.5 8-6.5s7.2 2.5 8 6.5H4z" fill={color} />
+    </Svg>
+  );
+}
+
+/** The marketplace's round logo: the system notifications' and the support chat's picture. */
+export function VelmartoLogo({ size = 40, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none" testID={testID}>
+      <Circle cx={20} cy={20} r={20} fill="#4370E3" />
+      <Path
+        d="M12 14l8 13 8-13"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -4,7 +4,10 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export { ButtonNotify } from './ButtonNotify';
 export const More = lazyScreen(() => import('./More'), 'More');
-export const PublicChat = lazyScreen(() => import('./placeholders'), 'PublicChat');
-export const Notifications = lazyScreen(() => import('./placeholders'), 'Notifications');
-export const Settings = lazyScreen(() => import('./placeholders'), 'Settings');
-export const SurveyModal = lazyScreen(() => import('./placeholders'), 'SurveyModal');
+export const PublicChat = lazyScreen(() => import('./chat/PublicChat'), 'PublicChat');
+export const Notifications = lazyScreen(
+  () => import('./notifications/Notifications'),
+  'Notifications',
+);
+export const Settings = lazyScreen(() => import('./settings/Settings'), 'Settings');
+export const SurveyModal = lazyScreen(() => import('./survey/SurveyModal'), 'SurveyModal');

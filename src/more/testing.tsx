@@ -69,9 +69,19 @@ const SIGNED_IN: (keyof RootStackParamList)[] = [
   'settings',
   'surveyModal',
   'notifications',
+  'webView',
+  'newOrder',
+  'sitter',
+  'checkIdentity',
+  'recievePayments',
+  'aboutMe',
+  'basicInfo',
 ];
 
-function Root({ More }: { More: ComponentType<never> }) {
+/** Screens of the More tab's routes that a test draws for real in place of the stand-ins. */
+export type ScreenMap = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
+
+function Root({ More, screens = {} }: { More: ComponentType<never>; screens?: ScreenMap }) {
   const { data } = useQuery(GET_USER, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
   const signedIn = Boolean(data?.user);
   return (
@@ -79,7 +89,11 @@ function Root({ More }: { More: ComponentType<never> }) {
       <Stack.Screen name="main">{() => <Tabs More={More} />}</Stack.Screen>
       {signedIn ? (
         SIGNED_IN.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened as ComponentType} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(screens[name] ?? Opened) as ComponentType}
+          />
         ))
       ) : (
         <Stack.Screen name="auth" component={Opened as ComponentType} />
@@ -88,8 +102,15 @@ function Root({ More }: { More: ComponentType<never> }) {
   );
 }
 
-/** Renders the tabs on "more" with `More` as its screen and waits for it. */
-export async function renderMore(More: ComponentType<never>, server = moreServer()) {
+/**
+ * Renders the tabs on "more" with `More` as its screen and waits for it; `screens` draws some
+ * of the routes it opens for real.
+ */
+export async function renderMore(
+  More: ComponentType<never>,
+  server = moreServer(),
+  screens: ScreenMap = {},
+) {
   await AsyncStorage.setItem('locale', 'en');
   const client = createTestClient(server);
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -97,7 +118,7 @@ export async function renderMore(More: ComponentType<never>, server = moreServer
     <ApolloProvider client={client}>
       <ThemeProvider>
         <NavigationContainer ref={navigation}>
-          <Root More={More} />
+          <Root More={More} screens={screens} />
         </NavigationContainer>
       </ThemeProvider>
     </ApolloProvider>,

@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 
 import { FETCH_POLICIES, GET_USER, SIGN_OUT } from '@/api';
 import { whenRootRouteGone } from '@/state/rootNavigation';
-import { filterDataVar } from '@/state/vars';
+import { renewRoomId } from '@/state/socket';
+import { filterDataVar, resetVars } from '@/state/vars';
 import { useEvent } from '@/ui/useEvent';
 
 /**
@@ -25,8 +26,10 @@ async function refetchUser(client: ApolloClient<unknown>): Promise<void> {
 
 /**
  * Sign-out: drops the search filter, ends the session on the server, reads the (now absent)
- * user again, moves to the search tab and empties the cache. A failed request stops it there,
- * still signed in. Each press starts its own run; `loading` holds while any request runs.
+ * user again, then forgets everything of the account kept in memory (every reactive value) and
+ * gives the installation a new support room, moves to the search tab and empties the cache. A
+ * failed request stops it there, still signed in, with its drafts. Each press starts its own
+ * run; `loading` holds while any request runs.
  */
 export function useSignOut() {
   const client = useApolloClient();
@@ -49,6 +52,11 @@ export function useSignOut() {
       running.current -= 1;
       if (running.current === 0) setLoading(false);
     }
+    resetVars();
+    renewRoomId().catch((error: unknown) => {
+      // The new room serves this run; the next start reads the one stored before.
+      console.warn('[more] the new support room id could not be stored', error);
+    });
     navigation.dispatch(StackActions.replace('main', { screen: 'search' }));
     // The signed-in screens go with the guest's answer; only then is the cache emptied and
     // asked again, so that none of them asks for the gone account.

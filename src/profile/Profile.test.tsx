@@ -50,6 +50,8 @@ async function renderProfile(scripted = server()) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="main" component={Profile as ComponentType} />
             <Stack.Screen name="basicInfo" component={BasicInfoStandIn} />
+            <Stack.Screen name="pets" component={BasicInfoStandIn} />
+            <Stack.Screen name="myPhotos" component={BasicInfoStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
@@ -84,6 +86,21 @@ describe('the profile tab for now', () => {
     await waitFor(() => expect(scripted.sent('/moderation/getModerationData')).not.toHaveLength(0));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('moderation.field.17')).toBeNull();
+  });
+
+  it.each([
+    ['an owner', USER, ['profile.pets'], ['profile.myPhotos']],
+    ['a sitter', { ...USER, type: 'sitter' }, ['profile.pets', 'profile.myPhotos'], []],
+  ])('offers %s the rows of their pets and photos', async (_, user, shown, absent) => {
+    const { navigation } = await renderProfile(server({ user }));
+    await screen.findByTestId('profile.basicInfo');
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of shown) {
+      await fireEvent.press(screen.getByTestId(id));
+      const route = id === 'profile.pets' ? 'pets' : 'myPhotos';
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+      await act(async () => navigation.goBack());
+    }
   });
 
   it('draws nothing for a guest', async () => {

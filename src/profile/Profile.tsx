@@ -11,9 +11,10 @@ import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Text } from '@/ui/Text';
 
 /**
- * The profile tab for now: the profile picture with its moderation note and the way to the
- * personal data. The full hub (name, status chip, type switch, progress and the other entries
- * with their marks) replaces this screen later.
+ * The profile tab for now: the profile picture with its moderation note and the ways to the
+ * personal data, the pets and (for sitters) the photos and the calendar. The full hub (name,
+ * status chip, type switch, progress and the other entries with their marks) replaces this
+ * screen later.
  */
 export function Profile({ navigation }: TabScreenProps<'profile'>) {
   const { translate } = useTranslations();
@@ -48,6 +49,24 @@ export function Profile({ navigation }: TabScreenProps<'profile'>) {
           onPress={() => navigation.navigate('sendPayments')}
           styleContainer={styles.item}
         />
+        <MenuItem
+          testID="profile.pets"
+          title={translate('pets')}
+          type="background"
+          arrow
+          onPress={() => navigation.navigate('pets')}
+          styleContainer={styles.item}
+        />
+        {isSitter ? (
+          <MenuItem
+            testID="profile.myPhotos"
+            title={translate('my_photos')}
+            type="background"
+            arrow
+            onPress={() => navigation.navigate('myPhotos')}
+            styleContainer={styles.item}
+          />
+        ) : null}
         {isSitter ? (
           <MenuItem
             testID="profile.availability"

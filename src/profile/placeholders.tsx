@@ -6,7 +6,4 @@ export const Business = placeholder('business');
 export const CheckIdentity = placeholder('checkIdentity');
 export const RecievePayments = placeholder('recievePayments');
 export const Services = placeholder('services');
-export const MyPhotos = placeholder('myPhotos');
 export const ProgressScreen = placeholder('progress');
-export const Pets = placeholder('pets');
-export const Pet = placeholder('pet');

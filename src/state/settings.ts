@@ -28,6 +28,11 @@ export type Settings = {
   CAPTCHA_SITE_KEY: string;
   /** Apple service identifier for the Apple sign-in on Android (reverse-domain name). */
   APPLE_SERVICE_ID: string;
+  /** The questionnaire pages of the survey prompt, for owners and for sitters. */
+  SURVEY_OWNER_URL: string;
+  SURVEY_SITTER_URL: string;
+  /** The support e-mail address shown (and copied) in the app settings. */
+  SUPPORT_EMAIL: string;
   /** How long a REST request may take, answer body included, before it fails (ms). */
   REQUEST_TIMEOUT_MS: number;
   /** Keys the app does not read stay in the map and have no effect. */
@@ -79,6 +84,9 @@ export function builtInSettings(): Settings {
     CAPTCHA_SITE_KEY: extra.CAPTCHA_SITE_KEY,
     APPLE_SERVICE_ID: extra.APPLE_SERVICE_ID,
     REQUEST_TIMEOUT_MS: 30000,
+    SURVEY_OWNER_URL: 'https://velmarto.com/survey/owners',
+    SURVEY_SITTER_URL: 'https://velmarto.com/survey/sitters',
+    SUPPORT_EMAIL: 'support@velmarto.com',
   };
 }
 

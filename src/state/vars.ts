@@ -1,12 +1,37 @@
-import { makeVar } from '@apollo/client';
+import { makeVar as makeApolloVar, type ReactiveVar } from '@apollo/client';
 
 import { INIT_REGISTER_DATA, type OrderListFilter, type RegisterData } from './constants';
 
 /*
  * App-wide reactive values: drafts and flags that outlive a screen. They live in memory only,
- * start from these values at every launch and survive cache resets; sign-out empties only
- * `filterDataVar`. A writer replaces a value whole (build the new object from the current one).
+ * start from these values at every launch and survive cache resets; sign-out puts every one of
+ * them back to its first value (`resetVars`). A writer replaces a value whole (build the new
+ * object from the current one).
  */
+
+const firstValues: (() => void)[] = [];
+
+/** A copy of a JSON-like value, so that no writer shares an object with the first value. */
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyOf(v)])) as T;
+  }
+  return value;
+}
+
+/** A reactive value that `resetVars` puts back to `initial`; every value of this file is one. */
+function makeVar<T>(initial: T): ReactiveVar<T> {
+  const first = copyOf(initial);
+  const reactive = makeApolloVar<T>(initial);
+  firstValues.push(() => reactive(copyOf(first)));
+  return reactive;
+}
+
+/** Puts every reactive value back to its first value (sign-out: the next account sees none). */
+export function resetVars(): void {
+  firstValues.forEach((reset) => reset());
+}
 
 /** The search filter: filter field id → the value the field's view gives; null when empty. */
 export type FilterData = Record<string, unknown>;

@@ -73,6 +73,7 @@ export const LIGHT_COLORS = {
   progressDisabled: '#BDBDBD',
   orderWrapperBg: '#E3E9FF',
   orderMessageBg: '#F0F0F0',
+  publicChatBg: '#EDF0F8',
 } as const;
 
 export type Colors = typeof LIGHT_COLORS;

@@ -302,8 +302,8 @@ describe('offline gate', () => {
 
 describe('stand-in screens', () => {
   it.each([
-    ['settings', 'settings'],
-    ['surveyModal', 'surveyModal'],
+    ['aboutMe', 'aboutMe'],
+    ['business', 'business'],
     ['sitter', 'sitter.main'],
   ] as const)('"%s" has a header whose back returns to the tabs', async (route, name) => {
     await finishedFirstLaunch();
@@ -326,14 +326,5 @@ describe('stand-in screens', () => {
     await act(async () => rootNavigation.navigate('main', { screen: 'favorites' }));
     expect(await screen.findByTestId('placeholder.favorites')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.favorites.header.back')).toBeNull();
-  });
-
-  it('does not open the survey stand-in after sign-in on a fresh device', async () => {
-    await AsyncStorage.removeItem('surveyAboutUs');
-    await finishedFirstLaunch();
-    await renderRoot(rootServer(OWNER_USER));
-    await waitFor(() => expect(focusedRootRoute()).toBe('main'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(rootHistory()).toEqual(['main']);
   });
 });

@@ -27,7 +27,7 @@ import {
   Services,
 } from '@/profile';
 import { useAppBadge } from '@/state/profileStatus';
-import { useTokenDevice } from '@/state/push';
+import { useSurvey, useTokenDevice } from '@/state/push';
 import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -82,8 +82,7 @@ export function rootConditions(input: {
 /**
  * The root stack. Each route is present only while its condition holds; the navigator shows the
  * first present one when its history empties, and a route that appears is opened by the flows.
- * Also runs the app-wide work: push, the support-chat listener and the launcher badge. The survey
- * prompt (`useSurvey`) stays off until its sheet replaces the stand-in.
+ * Also runs the app-wide work: push, the support-chat listener, the survey and the launcher badge.
  */
 export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
   // At start-up the user was asked for when the configuration arrived (`sendStartupRequests`):
@@ -132,6 +131,7 @@ export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
   );
 
   useTokenDevice();
+  useSurvey();
   useBackgroundPublicChat();
   useSocketSession();
   useAppBadge();

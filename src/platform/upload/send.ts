@@ -18,6 +18,7 @@ export function xhrSender(makePart: (file: UploadFile) => Promise<FilePart>): Se
       const request = new XMLHttpRequest();
       request.open('POST', url);
       request.withCredentials = true;
+      if (options.timeoutMs) request.timeout = options.timeoutMs;
       request.upload.onprogress = (event) => {
         options.onProgress?.({ sent: event.loaded, total: event.total });
       };

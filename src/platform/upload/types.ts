@@ -15,6 +15,8 @@ export type UploadOptions = {
   onProgress?: (progress: UploadProgress) => void;
   /** Aborting rejects the upload with an error named "AbortError". */
   signal?: AbortSignal;
+  /** Gives up when no answer has come this many milliseconds after sending (none: no limit). */
+  timeoutMs?: number;
 };
 
 /** The server's answer: its status and its body as text. */
@@ -23,7 +25,7 @@ export type UploadAnswer = { status: number; text: string };
 /**
  * Sends one multipart/form-data POST with exactly one part, named "file", holding the file's bytes
  * under its name and type. The session cookie of the host goes with it; no other header is added.
- * Rejects only when no answer arrives (transport failure or abort).
+ * Rejects only when no answer arrives (transport failure, time-out or abort).
  */
 export type SendFile = (
   url: string,

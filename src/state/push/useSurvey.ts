@@ -24,9 +24,11 @@ function isAnswered(text: string | null): boolean {
  */
 export function useSurvey(): void {
   const { user } = useUser();
+  // A refetched user record is a new object: the prompt is due once per signed-in account.
+  const userId = user?.id;
 
   useEffect(() => {
-    if (!user) return;
+    if (userId == null) return;
     AsyncStorage.getItem(SURVEY_STORAGE_KEY)
       .then((text) => {
         if (isAnswered(text)) return;
@@ -35,5 +37,5 @@ export function useSurvey(): void {
         }, SURVEY_DELAY_MS);
       })
       .catch(() => undefined);
-  }, [user]);
+  }, [userId]);
 }

@@ -1,6 +1,6 @@
 export { socket, startSocket, closeSocket, renewSocketSession, type SocketHandler } from './socket';
 export { useSocketSession } from './useSocketSession';
-export { useRoom, readRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
+export { useRoom, readRoomId, renewRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
 export {
   useBackgroundPublicChat,
   forgetSupportNotification,

@@ -8,6 +8,7 @@ export const ROOM_STORAGE_KEY = 'publicChatRoomId';
 
 let pending: Promise<string> | null = null;
 let known: string | undefined;
+const watchers = new Set<(id: string) => void>();
 
 /**
  * The installation's support room id: the stored one, or a new version-4 UUID stored on the
@@ -16,7 +17,7 @@ let known: string | undefined;
  */
 export function readRoomId(): Promise<string> {
   if (!pending) {
-    pending = (async () => {
+    const attempt: Promise<string> = (async () => {
       const stored = await AsyncStorage.getItem(ROOM_STORAGE_KEY);
       if (stored) return stored;
       const id = uuidv4();
@@ -24,16 +25,32 @@ export function readRoomId(): Promise<string> {
       return id;
     })().then(
       (id) => {
+        // A room renewed while this read ran stays the room.
+        if (pending !== attempt) return known ?? id;
         known = id;
         return id;
       },
       (error: unknown) => {
-        pending = null; // a failed read is tried again by the next reader
+        if (pending === attempt) pending = null; // the next reader tries again
         throw error;
       },
     );
+    pending = attempt;
   }
   return pending;
+}
+
+/**
+ * Gives the installation a new support room (at sign-out), so that the next account on this
+ * phone sees nothing of the previous one's support chat. Resolves once the id is stored.
+ */
+export async function renewRoomId(): Promise<string> {
+  const id = uuidv4();
+  known = id;
+  pending = Promise.resolve(id);
+  watchers.forEach((watch) => watch(id));
+  await AsyncStorage.setItem(ROOM_STORAGE_KEY, id);
+  return id;
 }
 
 /** Tests: forget the id read in this run. */
@@ -49,11 +66,13 @@ export function useRoom(): string | undefined {
     let alive = true;
     readRoomId()
       .then((id) => {
-        if (alive) setRoom(id);
+        if (alive) setRoom(known ?? id);
       })
       .catch(() => undefined);
+    watchers.add(setRoom);
     return () => {
       alive = false;
+      watchers.delete(setRoom);
     };
   }, []);
   return room;

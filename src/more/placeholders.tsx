@@ -1,7 +1,0 @@
-import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
-
-// Stand-ins until this feature's screens are built: each names its route.
-export const PublicChat = placeholder('publicChat');
-export const Notifications = placeholder('notifications');
-export const Settings = placeholder('settings');
-export const SurveyModal = placeholder('surveyModal');
