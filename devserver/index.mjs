@@ -32,6 +32,7 @@ import { geocodingRoutes } from './geocoding.mjs';
 import { attachSocket } from './socket.mjs';
 import { answerByScript, testRoutes, takeScript } from './testing.mjs';
 import { sitePages } from './site.mjs';
+import { orderRoadTestRoutes, paymentPages } from './orderRoad.mjs';
 import { recoveryPages } from './routes/recovery.mjs';
 
 export const ROUTES = [
@@ -146,6 +147,8 @@ export async function startDevServer({
     configHandler(token, () => apiUrl, config),
   );
   if (testMode) api.use(testRoutes(store));
+  if (testMode) api.use(orderRoadTestRoutes(store));
+  api.use(paymentPages(store));
   api.use(sitePages());
   api.use(recoveryPages(store, { testMode }));
   api.use(imageRoutes(store, { currentUser }));

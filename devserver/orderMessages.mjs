@@ -93,6 +93,20 @@ export function countNew(store, user) {
   return count;
 }
 
+export const PHOTOS_PER_MESSAGE = 4;
+
+/**
+ * The image ids of a photos envelope: only during a paid job, only "Photos", one to four ids of
+ * pictures that were uploaded here; anything else gives null and is dropped.
+ */
+function photosOf(store, order, payload) {
+  if (order.status !== 'ORDER_HAS_BEEN_PAID' || payload.component !== 'Photos') return null;
+  const images = payload.component_props?.children?.images;
+  if (!Array.isArray(images) || !images.length || images.length > PHOTOS_PER_MESSAGE) return null;
+  const ids = images.map((id) => String(id));
+  return ids.every((id) => store.uploads.has(id)) ? ids : null;
+}
+
 function cookieValue(header, name) {
   if (typeof header !== 'string') return undefined;
   for (const part of header.split(';')) {
@@ -136,6 +150,21 @@ export function attachOrderSocket(io, store) {
       if (!order) return;
       const side = sideOf(store, order, user);
       if (!side) return;
+      if (payload.message_type === 'COMPONENT') {
+        const images = photosOf(store, order, payload);
+        if (!images) return;
+        postOrderMessage(store, order, {
+          message_from: side,
+          message_type: 'COMPONENT',
+          component: 'Photos',
+          message: 'photos',
+          component_props: { children: { images }, message: { isForm: true } },
+          owner_id: side === 'OWNER' ? order.owner_id : null,
+          sitter_id: side === 'SITTER' ? order.sitter_id : null,
+          user_id: user.id,
+        });
+        return;
+      }
       if (payload.message_type !== 'TEXT' || typeof payload.message !== 'string') return;
       const text = payload.message;
       if (!text.trim() || text.length > MESSAGE_MAX_LENGTH) return;

@@ -72,8 +72,9 @@ describe('order statuses', () => {
     ['owner', 'AWAITING_PAYMENT', 'ORDER_HAS_BEEN_PAID', 403],
     ['sitter', 'INIT', 'ORDER_COMPLETED', 403],
     ['sitter', 'ORDER_ACCEPTED', 'AWAITING_PAYMENT', 403],
-    ['owner', 'ORDER_ACCEPTED', 'AWAITING_PAYMENT', 200],
-    ['owner', 'PAYMENT_ERROR', 'AWAITING_PAYMENT', 200],
+    // Without a default card the marketplace's answer to the payment is a failed payment.
+    ['owner', 'ORDER_ACCEPTED', 'AWAITING_PAYMENT', 200, 'PAYMENT_ERROR'],
+    ['owner', 'PAYMENT_ERROR', 'AWAITING_PAYMENT', 200, 'PAYMENT_ERROR'],
     ['sitter', 'ORDER_HAS_BEEN_PAID', 'ORDER_CANCELED', 200],
     ['owner', 'ORDER_COMPLETED', 'ARCHIVED', 200],
     ['sitter', 'ORDER_COMPLETED', 'ARCHIVED', 403],
@@ -81,15 +82,17 @@ describe('order statuses', () => {
     ['owner', 'ORDER_CANCELED', 'ORDER_ACCEPTED', 403],
     ['owner', 'CONNECT', 'INIT', 200],
     ['owner', 'INIT', 'UPDATED', 200],
-    ['sitter', 'REFUND_COMPLETED', 'REFUND_CONFIRM', 200],
+    // The refund reached the owner's card: only the owner confirms it.
+    ['sitter', 'REFUND_COMPLETED', 'REFUND_CONFIRM', 403],
+    ['owner', 'REFUND_COMPLETED', 'REFUND_CONFIRM', 200],
   ];
-  for (const [who, from, to, status] of cases) {
+  for (const [who, from, to, status, reached = to] of cases) {
     test(`the ${who} moving "${from}" to "${to}" gets ${status}`, async () => {
       const order = await orderIn(from);
       const c = who === 'owner' ? await owner() : await sitter();
       const answer = await c.post('/order/update', { order_id: order.id, status: to });
       assert.equal(answer.status, status);
-      assert.equal(order.status, status === 200 ? to : from);
+      assert.equal(order.status, status === 200 ? reached : from);
     });
   }
 

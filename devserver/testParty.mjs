@@ -31,6 +31,8 @@ export async function party(server, email, password) {
   return {
     socket,
     received,
+    /** The session cookie, for requests made outside these calls (an upload). */
+    cookie: () => cookie,
     get: (path) => call('GET', path),
     post: (path, body = {}) => call('POST', path, body),
     close: () => socket.close(),

@@ -1,7 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER, SITTER } from './harness.mjs';
-import { TIMEOUT, openSignIn, secondPerson, typeSignIn, waitForMain } from './steps.mjs';
+import {
+  TIMEOUT,
+  WALKING,
+  answerWalking,
+  openSignIn,
+  secondPerson,
+  typeSignIn,
+  waitForMain,
+} from './steps.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (date) =>
@@ -10,20 +18,7 @@ const today = new Date();
 const TODAY = dayText(today);
 const TOMORROW = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
 
-const WALKING = 102;
 const WALKS = { one: 601, two: 602 };
-
-/** Answers the wizard: walking, a number of walks, the pet, and one day or two. */
-async function answerWalking(byId, { walks, petId, days }) {
-  await byId(`orders.form.service.${WALKING}`).click();
-  await byId(`orders.form.walks.${walks}`).click();
-  await byId(`orders.form.pet.${petId}`).click();
-  await byId('orders.form.pets.submit').click();
-  await byId('orders.form.dates.open').click();
-  for (const day of days) await byId(`orders.form.calendar.day.${day}`).click();
-  await byId('orders.form.calendar.choose').click();
-  await byId('orders.form.calendar').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
 
 /** Waits until the last receipt on the page shows this total. */
 async function lastTotal(page, text) {
@@ -82,7 +77,7 @@ test('the owner books a walk from a contact, the sitter sees it, the owner chang
     await sitter.byId('ui.authorized.signIn').click();
     await typeSignIn(sitter.byId, sitter.page, SITTER);
     await sitter.byId('app.tab.orders').click();
-    await sitter.byId(`placeholder.orders.order.${order.id}`).click({ timeout: TIMEOUT });
+    await sitter.byId(`orders.list.item.${order.id}`).click({ timeout: TIMEOUT });
     await lastTotal(sitter.page, '55.50 EUR');
     assert.equal(await sitter.byId('orders.receipt.edit').count(), 0);
 

@@ -44,7 +44,7 @@ test('owner and sitter talk live in an order conversation, and the owner cancels
     await typeSignIn(sitter.byId, sitter.page, SITTER);
     await sitter.byId('app.tab.orders').click();
     await sitter.page
-      .locator('[data-testid^="placeholder.orders.order."]')
+      .locator('[data-testid^="orders.list.item."]')
       .first()
       .click({ timeout: TIMEOUT });
     await sitter.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });

@@ -85,7 +85,7 @@ test('a signed-in owner opens every tab, each drawn from its own code', async ()
     await signIn(app, OWNER);
     await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     for (const [tab, screen] of [
-      ['orders', 'placeholder.orders'],
+      ['orders', 'orders.list'],
       ['favorites', 'placeholder.favorites'],
       ['profile', 'profile'],
       ['more', 'more'],

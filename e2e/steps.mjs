@@ -56,3 +56,18 @@ export async function secondPerson(app) {
   await page.goto(app.server.appUrl + '/');
   return { page, byId: (id) => page.getByTestId(id) };
 }
+
+/** The walking service of the seeded service field. */
+export const WALKING = 102;
+
+/** Answers the wizard: walking, a number of walks, the pet, and one day or two. */
+export async function answerWalking(byId, { walks, petId, days }) {
+  await byId(`orders.form.service.${WALKING}`).click();
+  await byId(`orders.form.walks.${walks}`).click();
+  await byId(`orders.form.pet.${petId}`).click();
+  await byId('orders.form.pets.submit').click();
+  await byId('orders.form.dates.open').click();
+  for (const day of days) await byId(`orders.form.calendar.day.${day}`).click();
+  await byId('orders.form.calendar.choose').click();
+  await byId('orders.form.calendar').waitFor({ state: 'detached', timeout: TIMEOUT });
+}

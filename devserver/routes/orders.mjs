@@ -11,6 +11,7 @@ import {
   sideOf,
 } from '../orderMessages.mjs';
 import { bookingOf, hasBooking, postStatusMessage } from '../booking.mjs';
+import { createReview, isRoadStep, setSitterRate, takeRoadStep } from '../orderRoad.mjs';
 
 const OPEN = [
   'CONNECT',
@@ -63,7 +64,15 @@ function party(store, userId) {
 
 function orderRecord(store, order) {
   const sitter = store.sitters.find((s) => s.id === order.sitter_id);
-  return { ...order, owner: party(store, order.owner_id), sitter: party(store, sitter?.user_id) };
+  const record = {
+    ...order,
+    owner: party(store, order.owner_id),
+    sitter: party(store, sitter?.user_id),
+  };
+  // The payment page's token and the completion mark are the marketplace's own.
+  delete record.payment_token;
+  delete record.completed_by_owner;
+  return record;
 }
 
 // Fields a status change may carry; the booking's fields come only through `bookingOf`.
@@ -137,10 +146,14 @@ export const orderRoutes = [
     name: 'ORDER_UPDATE',
     method: 'POST',
     path: '/order/update',
-    handle: ({ store, user, body }) => {
+    handle: ({ store, user, body, apiUrl }) => {
       const order = ownOrder(store, user, body.order_id);
       if (body.status !== undefined && !STATUSES.includes(body.status)) {
         throw badRequest('unknown_status');
+      }
+      if (isRoadStep(order, body)) {
+        takeRoadStep(store, order, user, body, apiUrl);
+        return orderRecord(store, order);
       }
       const cancelling = body.status === 'ORDER_CANCELED';
       if (cancelling) {
@@ -261,8 +274,18 @@ export const orderRoutes = [
     path: '/orderMessages/getNewMessagesCount',
     handle: ({ store, user }) => ({ count: countNew(store, user) }),
   },
-  { name: 'CREATE_REVIEW', method: 'POST', path: '/reviews/create', handle: () => undefined },
-  { name: 'SET_SITTER_RATE', method: 'POST', path: '/sitters/setRate', handle: () => undefined },
+  {
+    name: 'CREATE_REVIEW',
+    method: 'POST',
+    path: '/reviews/create',
+    handle: ({ store, user, body }) => createReview(store, user, body),
+  },
+  {
+    name: 'SET_SITTER_RATE',
+    method: 'POST',
+    path: '/sitters/setRate',
+    handle: ({ store, user, body }) => setSitterRate(store, user, body),
+  },
   {
     name: 'GET_USER_CARDS',
     method: 'GET',

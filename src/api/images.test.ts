@@ -170,12 +170,17 @@ describe('preparing the file part', () => {
     expect(imagePickerDouble.calls).toHaveLength(0);
   });
 
-  it('takes a missing name from the whole last segment of the item uri and the type after its last dot', async () => {
-    const image = await preparePickedImage({ uri: 'file:///p/photo.edit.jpg' });
-    expect(image).toMatchObject({
-      uri: 'file:///p/photo.edit.jpg.compressed.jpg',
-      name: 'photo.edit.jpg',
-      type: 'image/jpg',
-    });
-  });
+  it.each([
+    ['file:///p/photo.edit.jpg', 'photo.edit.jpg', 'image/jpeg'],
+    ['file:///p/IMG_1.JPG', 'IMG_1.JPG', 'image/jpeg'],
+    ['file:///p/shot.png', 'shot.png', 'image/png'],
+    ['file:///p/scan.v2.heic', 'scan.v2.heic', 'image/heic'],
+    ['file:///p/noextension', 'noextension', 'image/jpeg'],
+  ])(
+    'takes a missing name from the last segment of %s and the type from its last extension',
+    async (uri, name, type) => {
+      const image = await preparePickedImage({ uri });
+      expect(image).toMatchObject({ uri: `${uri}.compressed.jpg`, name, type });
+    },
+  );
 });

@@ -108,8 +108,10 @@ export function asPickedImage(file: PickedFile, source: 'camera' | 'library'): P
 function nameAndTypeFromPath(uri: string): { name: string; type: string } {
   const name = lastPathSegment(uri);
   const dot = name.lastIndexOf('.');
-  // A segment without "." is sent as a JPEG, the picker's usual format.
-  return { name, type: `image/${dot >= 0 ? name.slice(dot + 1) : 'jpeg'}` };
+  // The type follows the last extension ("jpg" is image/jpeg); a segment without "." is sent
+  // as a JPEG, the picker's usual format.
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : 'jpeg';
+  return { name, type: `image/${extension === 'jpg' ? 'jpeg' : extension}` };
 }
 
 /**

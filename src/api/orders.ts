@@ -224,7 +224,7 @@ export const GET_COUNT_NEW_ORDER_MESSAGES: TypedDocumentNode<
 
 export const CREATE_REVIEW: TypedDocumentNode<
   { createReview: NoResponse },
-  Input<{ sitter_id: Id; user_id: Id; message: string; order_id: Id; rating: number }>
+  Input<{ sitter_id: Id; user_id: Id; message: string | null; order_id: Id; rating: number }>
 > = gql`
   mutation CREATE_REVIEW($input: JSON) {
     createReview(input: $input) @rest(type: "NoResponse", path: "/reviews/create", method: "POST") {

@@ -14,8 +14,8 @@ export const AuthFromOrder = lazyScreen(() => import('./placeholders'), 'AuthFro
 export const Order = lazyScreen(() => import('./conversation/Order'), 'Order');
 export const OrderForm = lazyScreen(() => import('./booking/OrderForm'), 'OrderForm');
 export const New = lazyScreen(() => import('./placeholders'), 'New');
-export const SendPayments = lazyScreen(() => import('./placeholders'), 'SendPayments');
-export const OrderList = lazyScreen(() => import('./placeholders'), 'OrderList');
+export const SendPayments = lazyScreen(() => import('./cards/SendPayments'), 'SendPayments');
+export const OrderList = lazyScreen(() => import('./list/OrderList'), 'OrderList');
 export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
 export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
 export {

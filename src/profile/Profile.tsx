@@ -42,6 +42,14 @@ export function Profile({ navigation }: TabScreenProps<'profile'>) {
           styleContainer={styles.item}
         />
         <MenuItem
+          testID="profile.sendPayments"
+          title={translate('send_payments')}
+          type="background"
+          arrow
+          onPress={() => navigation.navigate('sendPayments')}
+          styleContainer={styles.item}
+        />
+        <MenuItem
           testID="profile.pets"
           title={translate('pets')}
           type="background"

@@ -27,7 +27,7 @@ import {
   type BalanceEntry,
   type IdentityValidation,
 } from '../payments';
-import { userCardRecord } from './records';
+import { createdCardRecord, userCardRecord } from './records';
 
 const balanceEntries = maybe(
   list(
@@ -48,7 +48,7 @@ const validation = record<IdentityValidation>({
 
 export const PAYMENT_CHECKS: readonly OperationChecks[] = [
   answerOf(GET_USER_CARDS, { userCards: list(userCardRecord) }),
-  answerOf(CREATE_USER_CARD, { card: userCardRecord }),
+  answerOf(CREATE_USER_CARD, { card: createdCardRecord }),
   answerOf(UPDATE_USER_CARD, { card: userCardRecord }),
   answerOf(REMOVE_USER_CARD, { removeUserCard: userCardRecord }),
   answerOf(STRIPE_ACCOUNT_CREATE, { stripeAccountCreate: record({ status: text, error: reason }) }),

@@ -150,7 +150,7 @@ export const orderRecord = record<Order>({
   prev_status: text,
 });
 
-export const userCardRecord = record<UserCard>({
+const userCardShape = {
   id,
   last4: text,
   default: bool,
@@ -158,6 +158,14 @@ export const userCardRecord = record<UserCard>({
   exp_year: numeral,
   error: text,
   brand: text,
+};
+
+export const userCardRecord = record<UserCard>(userCardShape);
+
+/** The answer to adding a card: a refused card comes back without an id, with its `error`. */
+export const createdCardRecord = record<UserCard>({
+  ...userCardShape,
+  id: maybeId as Check<UserCard['id']>,
 });
 
 export const countryRecord = record<Country>({

@@ -9,6 +9,7 @@ import { SendIcon } from '@/ui/icons';
 import { TextInput } from '@/ui/TextInput';
 import { useEvent } from '@/ui/useEvent';
 
+import { BtnPhoto } from './BtnPhoto';
 import { useGetOrderById } from './useOrder';
 
 const SLOT = 46;
@@ -82,6 +83,7 @@ export const OrderInputFooter = memo(function OrderInputFooter({
         />
       ) : null}
       <View style={styles.row}>
+        <BtnPhoto />
         <TextInput
           value={message}
           onChangeText={report}

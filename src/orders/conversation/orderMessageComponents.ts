@@ -2,8 +2,23 @@ import type { ComponentType } from 'react';
 
 import type { OrderMessage } from '@/api';
 
+import { Photos } from '../actions/Photos';
 import { OrderCanceled } from '../actions/status/OrderCanceled';
 import { Receipt } from '../booking/Receipt';
+import {
+  ErrorOrderPaid,
+  OrderArchived,
+  OrderComplete,
+  OrderCompleted,
+  OrderNoActivity,
+  OrderOwnerUpdate,
+  OrderPaid,
+  OrderSentSitter,
+  OwnerConfirmRefund,
+  OwnerPay,
+  SitterOrderAccept,
+  SitterRefundSuccessful,
+} from '../actions/status/statusMessages';
 
 /** The names the server puts in a "COMPONENT" message's `component`. */
 export const ORDER_MESSAGE_COMPONENT_NAMES = [
@@ -41,7 +56,20 @@ export const ORDER_MESSAGE_COMPONENTS: Readonly<
   Partial<Record<OrderMessageComponentName, ComponentType<OrderMessageComponentProps>>>
 > = {
   Receipt,
+  SitterOrderAccept,
+  OwnerPay,
+  OrderPaid,
+  OrderComplete,
+  OrderCompleted,
+  OrderSentSitter,
+  OrderOwnerUpdate,
+  ErrorOrderPaid,
   OrderCanceled,
+  Photos,
+  OwnerConfirmRefund,
+  SitterRefundSuccessful,
+  OrderNoActivity,
+  OrderArchived,
 };
 
 /** The component of a message's `component`, if the table has one. */

@@ -145,7 +145,7 @@ describe('the upload tile', () => {
     uploadDouble.queue({ status: 200, text: '["1"]' });
     await renderTile({ uri: 'file:///DCIM/IMG_1.JPG', status: 'UPLOADING' });
     await waitFor(() => expect(uploadDouble.calls).toHaveLength(1));
-    expect(uploadDouble.calls[0].file).toMatchObject({ name: 'IMG_1.JPG', type: 'image/JPG' });
+    expect(uploadDouble.calls[0].file).toMatchObject({ name: 'IMG_1.JPG', type: 'image/jpeg' });
   });
 
   it('covers a rejected picture with the red layer', async () => {

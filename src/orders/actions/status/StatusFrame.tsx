@@ -28,10 +28,19 @@ export function StatusFrame({
 }
 
 /** One line of a status message. */
-export function StatusLine({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function StatusLine({
+  children,
+  flush = false,
+  testID,
+}: {
+  children?: ReactNode;
+  /** No space above: the notice's first line, without a title. */
+  flush?: boolean;
+  testID?: string;
+}) {
   const { colors } = useTheme();
   return (
-    <Text style={[styles.line, { color: colors.text }]} testID={testID}>
+    <Text style={[styles.line, flush && styles.flush, { color: colors.text }]} testID={testID}>
       {children}
     </Text>
   );
@@ -50,4 +59,5 @@ const styles = StyleSheet.create({
     fontWeight: Platform.OS === 'android' ? '700' : '600',
   },
   line: { fontFamily: 'OpenSans-Regular', fontSize: 17, lineHeight: 24, marginTop: 6 },
+  flush: { marginTop: 0 },
 });

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { OrderListItem } from '@/api';
+import { orderListFilterVar } from '@/state/vars';
+
+import { OWNER_USER, orderServer, renderOrderScreens, SITTER_USER } from '../testing';
+import { OrderList } from './OrderList';
+
+const ITEM: OrderListItem = {
+  id: 11,
+  owner_id: 1,
+  sitter_id: 501,
+  ownerFullName: 'Olivia Owner',
+  sitterFullName: 'Sam Sitter',
+  ownerAvatarId: 'avatar-1',
+  sitterAvatarId: 'avatar-2',
+  countNewMessagesFromOwner: 0,
+  countNewMessagesFromSitter: 3,
+  lastMessage: 'See you on Monday',
+  number: '000011',
+  service: { color: '#2BB673', image_id: 'service-walking' },
+  message_type: 'TEXT',
+  message_from: 'OWNER',
+  status: 'ORDER_HAS_BEEN_PAID',
+  date: ['2026-05-02'],
+  created_at: '2026-03-10T12:00:00.000Z',
+};
+
+async function open(orders: OrderListItem[], user = OWNER_USER) {
+  const http = orderServer({
+    user,
+    keys: ['all', 'outgoing', 'incoming', 'current', 'archive', 'orders', 'paid', 'no_orders'],
+    texts: { message_from_me: '%sep1%Me%sep2%', order_paid: 'The order is paid' },
+  }).on('GET', '/order/getAll', { body: orders });
+  const view = await renderOrderScreens(http, [
+    { name: 'orders', component: OrderList },
+    { name: 'newOrder', component: () => null },
+  ]);
+  return { ...view, http };
+}
+
+beforeEach(() => orderListFilterVar({ label: 'all', value: 'all' }));
+
+describe('the orders tab', () => {
+  it('shows the empty state without a month for no orders', async () => {
+    await open([]);
+    expect(await screen.findByTestId('orders.list.empty')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.month')).toBeNull();
+  });
+
+  it("shows the owner's view of an item: partner, own last line, unread badge, paid mark, start day", async () => {
+    await open([ITEM]);
+    await screen.findByTestId('orders.list.item.11');
+    expect(screen.getByTestId('orders.list.month')).toHaveTextContent('May, 2026');
+    expect(screen.getByTestId('orders.list.item.11.name')).toHaveTextContent('Sam Sitter');
+    expect(screen.getByTestId('orders.list.item.11.last')).toHaveTextContent(
+      'Me: See you on Monday',
+    );
+    expect(screen.getByTestId('orders.list.item.11.unread')).toHaveTextContent('3');
+    expect(screen.getByTestId('orders.list.item.11.payment')).toHaveTextContent('paid');
+    expect(screen.getByTestId('orders.list.item.11.startDay')).toHaveTextContent('02');
+    expect(screen.getByTestId('orders.list.item.11.number')).toHaveTextContent('#000011');
+  });
+
+  it("follows the sitter's type: the owner's name, the owner's count, a system line translated", async () => {
+    await open(
+      [{ ...ITEM, lastMessage: 'order_paid', message_from: 'VELMARTO', status: 'CONNECT' }],
+      SITTER_USER,
+    );
+    await screen.findByTestId('orders.list.item.11');
+    expect(screen.getByTestId('orders.list.item.11.name')).toHaveTextContent('Olivia Owner');
+    expect(screen.getByTestId('orders.list.item.11.last')).toHaveTextContent('The order is paid');
+    expect(screen.queryByTestId('orders.list.item.11.unread')).toBeNull();
+    expect(screen.queryByTestId('orders.list.item.11.startDay')).toBeNull();
+    expect(screen.getByTestId('orders.list.month')).toHaveTextContent('March, 2026');
+  });
+
+  it('opens the conversation of a pressed item', async () => {
+    const { routes } = await open([ITEM]);
+    await act(async () => fireEvent.press(await screen.findByTestId('orders.list.item.11')));
+    await waitFor(() => expect(routes().at(-1)).toEqual({ name: 'newOrder', params: { id: 11 } }));
+  });
+
+  it("asks for the chosen filter and marks it in the side's list", async () => {
+    const { http } = await open([ITEM], SITTER_USER);
+    await act(async () => fireEvent.press(await screen.findByTestId('orders.list.filter')));
+    const sheet = screen.getByTestId('orders.list.filterSheet');
+    expect(within(sheet).getByTestId('orders.list.filterSheet.all.chosen')).toBeTruthy();
+    expect(within(sheet).queryByTestId('orders.list.filterSheet.outgoing')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.list.filterSheet.incoming')));
+    await waitFor(() =>
+      expect(http.sent('/order/getAll').map((r) => decodeURIComponent(r.query ?? ''))).toContain(
+        'filters={"status":"incoming"}',
+      ),
+    );
+    expect(screen.getByTestId('orders.list.filter.label')).toHaveTextContent('incoming');
+  });
+});
