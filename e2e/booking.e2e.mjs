@@ -9,6 +9,7 @@ import {
   secondPerson,
   typeSignIn,
   waitForMain,
+  openSitter,
 } from './steps.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -41,8 +42,7 @@ test('the owner books a walk from a contact, the sitter sees it, the owner chang
     await waitForMain(app);
     await openSignIn(app);
     await typeSignIn(byId, page, OWNER);
-    await byId('app.tab.search').click();
-    await byId('placeholder.search.sitter.501').click();
+    await openSitter(app, 501);
     await byId('orders.connect').click();
     await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
     const order = store.orders.find((o) => o.owner_id === 1 && o.sitter_id === 501);

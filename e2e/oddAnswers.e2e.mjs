@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openApp, FAILED_REQUEST, OWNER } from './harness.mjs';
-import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSignIn, openSitter, signIn, waitForMain } from './steps.mjs';
 
 /** The app's request time-out in these flows (the setting, from the remote configuration). */
 const REQUEST_TIMEOUT_MS = 1000;
@@ -367,8 +367,7 @@ describe('odd answers', { concurrency: 4 }, () => {
   async function openConversation(app) {
     await app.goto('/');
     await waitForMain(app);
-    await app.byId('app.tab.search').click();
-    await app.byId('placeholder.search.sitter.501').click({ timeout: TIMEOUT });
+    await openSitter(app, 501);
     await app.byId('orders.connect').click({ timeout: TIMEOUT });
   }
 

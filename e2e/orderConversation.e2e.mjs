@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER, SITTER } from './harness.mjs';
-import { TIMEOUT, openSignIn, secondPerson, typeSignIn, waitForMain } from './steps.mjs';
+import {
+  TIMEOUT,
+  openSignIn,
+  openSitter,
+  secondPerson,
+  typeSignIn,
+  waitForMain,
+} from './steps.mjs';
 
 /** Types a message into the conversation's field and presses send. */
 async function say(byId, page, text) {
@@ -22,14 +29,12 @@ test('owner and sitter talk live in an order conversation, and the owner cancels
   await flow('order-conversation', { firstLaunchDone: true }, async (app) => {
     const { byId, page } = app;
 
-    // The owner signs in and opens the demo sitter from the search tab's stand-in list.
+    // The owner signs in and opens the demo sitter from the search tab.
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
     await typeSignIn(byId, page, OWNER);
-    await byId('app.tab.search').click();
-    await byId('placeholder.search.sitter.501').click();
-    await byId('placeholder.sitter.main').waitFor({ timeout: TIMEOUT });
+    await openSitter(app, 501);
     await byId('orders.connect').click();
     // No order with this sitter yet: contact creates one and opens its empty conversation.
     await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });

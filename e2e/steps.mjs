@@ -24,6 +24,17 @@ export async function guestPromptShown({ byId }) {
   return byId('ui.authorized').isVisible();
 }
 
+/**
+ * From the search tab, opens a sitter's profile and waits until its contact and booking panel is
+ * up. The one place that knows how a sitter is reached from the list.
+ */
+export async function openSitter({ byId }, sitterId) {
+  await byId('app.tab.search').click();
+  await byId(`placeholder.search.sitter.${sitterId}`).click({ timeout: TIMEOUT });
+  await byId('placeholder.sitter.main').waitFor({ timeout: TIMEOUT });
+  await byId('orders.connect').waitFor({ timeout: TIMEOUT });
+}
+
 /** Signs in on the sign-in screen by typing, as a person does. */
 export async function typeSignIn(byId, page, { email, password }) {
   await byId('auth.signIn.email').click();
