@@ -14,4 +14,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.velmarto.app', supportsTablet: false },
   android: { package: 'com.velmarto.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // Gallery shots taken with the camera are kept in the device's photos as well: only the
+    // right to add photos is asked for, and on Android only the images permission is declared.
+    [
+      'expo-media-library',
+      {
+        photosPermission:
+          'Velmarto opens your photos so that you can add them to your profile and your pets.',
+        savePhotosPermission:
+          'Velmarto saves the photos that you take for your galleries to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
 });

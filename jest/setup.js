@@ -28,9 +28,10 @@ jest.mock('@/platform/google', () => require('@/platform/google/testing'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/testing'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/testing'));
 
-// Image picker and device permissions: every test gets the scriptable doubles.
+// Image picker, device permissions and the photo library: every test gets the scriptable doubles.
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/testing'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
+jest.mock('@/platform/mediaLibrary', () => require('@/platform/mediaLibrary/testing'));
 
 // Device language: every test gets the scriptable double (English unless a test sets another).
 jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));

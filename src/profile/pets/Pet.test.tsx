@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
+import { mediaLibraryDouble } from '@/platform/mediaLibrary/testing';
 import { uploadDouble } from '@/platform/upload/testing';
 import { resetSettings } from '@/state/settings';
 import { showBookingModalVar } from '@/state/vars';
@@ -21,6 +22,7 @@ beforeEach(() => {
   alertDouble.reset();
   uploadDouble.reset();
   imagePickerDouble.reset();
+  mediaLibraryDouble.reset();
   showBookingModalVar(false);
 });
 afterEach(async () => {
@@ -421,6 +423,8 @@ describe('the pet editor', () => {
       ]);
       await fireEvent.press(screen.getByTestId('profile.pet.avatar.open'));
       expect(screen.queryByTestId('profile.pet.avatar.sheet.delete')).toBeNull();
+      // The main picture's camera crops its shot and keeps nothing in the device's photos.
+      expect(mediaLibraryDouble.saved).toEqual([]);
     });
 
     it("deleting a saved pet's picture stores the stored answers with only the picture cleared", async () => {
@@ -537,6 +541,26 @@ describe('the pet editor', () => {
       expect(screen.getByTestId('profile.pet.gallery.item.0.picture').props.source).toEqual([
         { uri: 'file:///a.jpg' },
       ]);
+    });
+
+    it("a camera shot is saved to the device's photos and joins the new pet's gallery even when that save is refused", async () => {
+      const { scripted } = await renderPet(petFields());
+      mediaLibraryDouble.queue('refused');
+      uploadDouble.queue({ status: 200, text: '["g1"]' });
+      imagePickerDouble.queueCamera({ uri: 'file:///shot.jpg', mimeType: 'image/jpeg' });
+      await fireEvent.press(screen.getByTestId('profile.pet.gallery.dropZone'));
+      await fireEvent.press(await screen.findByTestId('profile.pet.gallery.sheet.camera'));
+      await waitFor(() =>
+        expect(screen.getByTestId('profile.pet.gallery.item.0').props['aria-valuetext']).toBe(
+          'READY',
+        ),
+      );
+      expect(mediaLibraryDouble.saved).toEqual(['file:///shot.jpg']);
+      await waitFor(() => expect(screen.queryByTestId('profile.pet.gallery.sheet')).toBeNull());
+      await save();
+      await waitFor(() =>
+        expect(bodies(scripted, '/pets-images/set')).toEqual([{ pet_id: 55, images: ['g1'] }]),
+      );
     });
 
     it('with ten photos the "add_photos" link does nothing', async () => {

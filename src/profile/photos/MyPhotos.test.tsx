@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
+import { mediaLibraryDouble, type SaveOutcome } from '@/platform/mediaLibrary/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
 import { resetSettings } from '@/state/settings';
@@ -30,6 +31,7 @@ beforeEach(() => {
   imagePickerDouble.reset();
   permissionsDouble.reset();
   alertDouble.reset();
+  mediaLibraryDouble.reset();
   mockIsIos = true;
   mockIsAndroid = false;
 });
@@ -185,6 +187,54 @@ describe('the sitter photos', () => {
       await fireEvent.press(screen.getByTestId('profile.photos.sheet.camera'));
       await screen.findByTestId('profile.photos.item.0');
       await waitFor(() => expect(screen.queryByTestId('profile.photos.sheet')).toBeNull());
+    });
+
+    it.each<[string, SaveOutcome | Promise<SaveOutcome>]>([
+      ['saved', 'saved'],
+      ['refused', 'refused'],
+      ['failed', 'failed'],
+      ['still being saved', new Promise(() => {})],
+    ])(
+      'saves the shot to the device photos; the photo is added and stored while it is %s',
+      async (_case, outcome) => {
+        const scripted = server();
+        await renderPhotos(scripted);
+        mediaLibraryDouble.queue(outcome);
+        imagePickerDouble.queueCamera(file('shot.jpg'));
+        uploadDouble.queue({ status: 200, text: '["c1"]' });
+        await fireEvent.press(await screen.findByTestId('profile.photos.empty.add'));
+        await fireEvent.press(screen.getByTestId('profile.photos.sheet.camera'));
+        await waitFor(() => expect(sentLists(scripted)).toEqual([['c1']]));
+        expect(mediaLibraryDouble.saved).toEqual(['file:///tmp/shot.jpg']);
+        expect(uploadDouble.calls[0].file).toMatchObject({ name: 'shot.jpg' });
+        expect(alertDouble.calls).toHaveLength(0);
+      },
+    );
+
+    it.each([
+      ['a cancelled camera', null],
+      ['a failed camera', new Error('no camera')],
+    ])('saves nothing to the device photos after %s', async (_case, answer) => {
+      imagePickerDouble.queueCamera(answer);
+      await renderPhotos();
+      await fireEvent.press(await screen.findByTestId('profile.photos.empty.add'));
+      await fireEvent.press(screen.getByTestId('profile.photos.sheet.camera'));
+      await waitFor(() =>
+        expect(imagePickerDouble.calls.some((c) => c.kind === 'camera')).toBe(true),
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(mediaLibraryDouble.saved).toEqual([]);
+      expect(screen.getByTestId('profile.photos.empty')).toBeTruthy();
+    });
+
+    it('photos chosen from the library are not saved to the device photos again', async () => {
+      await renderPhotos();
+      uploadDouble.queue(new Promise(() => {}));
+      await fireEvent.press(await screen.findByTestId('profile.photos.empty.add'));
+      imagePickerDouble.queueLibrary([file('a.jpg')]);
+      await fireEvent.press(screen.getByTestId('profile.photos.sheet.library'));
+      await screen.findByTestId('profile.photos.item.0');
+      expect(mediaLibraryDouble.saved).toEqual([]);
     });
 
     it('on iOS with the permission blocked opens the settings instead', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { openCamera, openLibrary, type PickedFile } from '@/platform/imagePicker';
+import { saveToPhotos } from '@/platform/mediaLibrary';
 import { checkPermission, openSettings, requestPermission } from '@/platform/permissions';
 import { IS_ADNROID, IS_IOS, LIMIT_UPLOAD_IMAGES } from '@/state/constants';
 import { useEvent } from '@/ui/useEvent';
@@ -12,7 +13,7 @@ import { pickedPhoto, type PhotoEntry } from './photoEntry';
 /**
  * The source sheet of a gallery holding `count` photos: its visibility, and the camera and the
  * library picks, which hand the new entries to `onAdd`. A pick never takes more photos than the
- * places left of `LIMIT_UPLOAD_IMAGES`.
+ * places left of `LIMIT_UPLOAD_IMAGES`. A camera shot is also saved to the device's photos.
  */
 export function usePhotoSource(count: number, onAdd: (entries: PhotoEntry[]) => void) {
   const { translate } = useTranslations();
@@ -46,7 +47,11 @@ export function usePhotoSource(count: number, onAdd: (entries: PhotoEntry[]) => 
       }
       return;
     }
-    if (file && left > 0) add([file]);
+    if (!file) return;
+    // The shot is kept in the device's photos as well. The pick does not wait for it, and a
+    // refused or failed save leaves the new photo in the gallery all the same.
+    void saveToPhotos(file.uri);
+    if (left > 0) add([file]);
   });
 
   const fromLibrary = useEvent(async () => {
