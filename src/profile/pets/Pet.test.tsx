@@ -334,6 +334,40 @@ describe('the pet editor', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('pet');
   });
 
+  it('a save shows its spinner and says "data_saved" only once the refetched answers are in', async () => {
+    const fields = petFields();
+    const { scripted } = await renderPet(fields, {
+      params: { params: { pet_id: 9 } },
+      stored: { pet_name: 'Rex' },
+    });
+    await waitFor(() => expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Rex'));
+    await fireEvent.changeText(screen.getByTestId('profile.pet.pet_name'), 'Max');
+    const before = scripted.requests.length;
+    let answer!: (value: { body: unknown }) => void;
+    scripted.on('GET', '/pets-rows/get', () => new Promise((resolve) => (answer = resolve)));
+    // Pressed without running the timers, which would end the held request by its time-out.
+    await fireEvent.press(screen.getByTestId('profile.pet.save'));
+    await waitFor(() => expect(scripted.sent('/pets-rows/get').length).toBeGreaterThan(1));
+    const after = scripted.requests.slice(before).map((r) => r.path);
+    expect(after[0]).toBe('/pets/update');
+    expect(after).toEqual(
+      expect.arrayContaining(['/pets-rows/get', '/moderation/getModerationData']),
+    );
+    expect(screen.getByTestId('profile.pet.save').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(alertDouble.calls.map((c) => c.title)).not.toContain('data_saved');
+    await act(async () =>
+      answer({ body: [{ id: 1, value: 'Max', class_type_id: fields.pet_name.id }] }),
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
+    expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Max');
+    expect(screen.getByTestId('profile.pet.save').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+  });
+
   it('a save made for a booking sets the booking flag and goes back', async () => {
     const { navigation } = await renderPet(petFields(), {
       params: { is_book: true, sitter_id: 3, key: 'k' },
