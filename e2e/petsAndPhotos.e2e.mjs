@@ -188,7 +188,7 @@ test('the demo owner adds a pet with pictures, edits it, sees it listed and remo
   });
 });
 
-test('the demo sitter adds three home photos, one refused as too large and removed', async () => {
+test('the demo sitter adds three home photos, one refused as too large and removed, one taken with the camera', async () => {
   await flow('my-photos', { firstLaunchDone: true, allowConsole: FAILED_REQUEST }, async (app) => {
     const { byId, server } = app;
     await signInAs(app, SITTER);
@@ -198,8 +198,11 @@ test('the demo sitter adds three home photos, one refused as too large and remov
     await pickFiles(app, 'profile.photos.sheet.library', [
       png('living-room.png', [242, 201, 76]),
       png('huge.png', [235, 87, 87], 48, 11 * 1024 * 1024),
-      png('garden.png', [33, 150, 83]),
     ]);
+    // The camera: in the browser a file chooser for a shot; there is no photo library to keep it.
+    await byId('profile.photos.item.1').waitFor({ timeout: TIMEOUT });
+    await byId('profile.photos.add').click();
+    await pickFiles(app, 'profile.photos.sheet.camera', png('garden.png', [33, 150, 83]));
     await waitForStatus(app, 'profile.photos.item.0', 'READY');
     await waitForStatus(app, 'profile.photos.item.2', 'READY');
     await waitForStatus(app, 'profile.photos.item.1', 'ERROR');
