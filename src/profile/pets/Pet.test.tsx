@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
@@ -6,6 +7,7 @@ import { mediaLibraryDouble } from '@/platform/mediaLibrary/testing';
 import { uploadDouble } from '@/platform/upload/testing';
 import { resetSettings } from '@/state/settings';
 import { showBookingModalVar } from '@/state/vars';
+import { LIGHT_COLORS } from '@/theme';
 
 import { profileServer, renderRoute } from '../testing';
 import { idOf, petFields } from './fixtures';
@@ -269,6 +271,29 @@ describe('the pet editor', () => {
     // Any edit hides the marks until the next failed save.
     await fireEvent.changeText(screen.getByTestId('profile.pet.pet_name'), 'R');
     expect(screen.queryByTestId('profile.pet.pet_name.error')).toBeNull();
+  });
+
+  it('marks a text area red without a message, for a missing answer or a rejection', async () => {
+    const fields = petFields(['pet_about_info']);
+    const scripted = server(fields).on('GET', '/moderation/getModerationData', {
+      body: {
+        petsModeration: {
+          9: { petModerator: { [idOf(fields, 'pet_vet_info')]: { user_agreement: 3 } } },
+        },
+      },
+    });
+    await renderRoute('pet', Pet, { server: scripted, params: { params: { pet_id: 9 } } });
+    await screen.findByTestId('profile.pet');
+    const border = (nameType: string) =>
+      StyleSheet.flatten(screen.getByTestId(`profile.pet.${nameType}`).props.style).borderColor;
+    await waitFor(() => expect(border('pet_vet_info')).toBe(LIGHT_COLORS.danger));
+    expect(border('pet_about_info')).toBe(LIGHT_COLORS.lightBlue);
+    await save();
+    expect(border('pet_about_info')).toBe(LIGHT_COLORS.danger);
+    expect(screen.getByTestId('profile.pet.pet_about_info').props.placeholderTextColor).toBe(
+      LIGHT_COLORS.danger,
+    );
+    expect(screen.getByTestId('profile.pet.pet_about_info.error')).not.toHaveTextContent(/\S/);
   });
 
   it('a new pet is created, then its gallery stored; the editor goes back and says "data_saved"', async () => {
