@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { mediaLibraryDouble } from '@/platform/mediaLibrary/testing';
+import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
 import { resetSettings } from '@/state/settings';
 import { showBookingModalVar } from '@/state/vars';
@@ -25,6 +26,7 @@ beforeEach(() => {
   uploadDouble.reset();
   imagePickerDouble.reset();
   mediaLibraryDouble.reset();
+  permissionsDouble.reset();
   showBookingModalVar(false);
 });
 afterEach(async () => {
@@ -393,6 +395,24 @@ describe('the pet editor', () => {
     });
   });
 
+  it('a refused save says nothing and keeps the edits, so back still asks', async () => {
+    const { scripted, navigation } = await renderPet(petFields(), {
+      params: { params: { pet_id: 9 } },
+      stored: { pet_name: 'Rex' },
+    });
+    await waitFor(() => expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Rex'));
+    scripted.once('POST', '/pets/update', { status: 500 });
+    await fireEvent.changeText(screen.getByTestId('profile.pet.pet_name'), 'Max');
+    await save();
+    await waitFor(() => expect(writes(scripted)).toEqual(['/pets/update']));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(alertDouble.calls.map((c) => c.title)).not.toContain('data_saved');
+    expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Max');
+    await fireEvent.press(screen.getByTestId('profile.pet.header.back'));
+    expect(alertDouble.last?.title).toBe('form_changed');
+    expect(navigation.getCurrentRoute()?.name).toBe('pet');
+  });
+
   it('a save made for a booking sets the booking flag and goes back', async () => {
     const { navigation } = await renderPet(petFields(), {
       params: { is_book: true, sitter_id: 3, key: 'k' },
@@ -484,6 +504,16 @@ describe('the pet editor', () => {
       expect(screen.queryByTestId('profile.pet.avatar.sheet.delete')).toBeNull();
       // The main picture's camera crops its shot and keeps nothing in the device's photos.
       expect(mediaLibraryDouble.saved).toEqual([]);
+    });
+
+    it('on iOS with the camera blocked, the camera row opens the settings instead', async () => {
+      permissionsDouble.set('camera', 'blocked');
+      await renderPet(petFields());
+      await fireEvent.press(screen.getByTestId('profile.pet.avatar.open'));
+      await fireEvent.press(await screen.findByTestId('profile.pet.avatar.sheet.camera'));
+      await waitFor(() => expect(permissionsDouble.calls).toContainEqual({ kind: 'openSettings' }));
+      expect(imagePickerDouble.calls.filter((c) => c.kind === 'camera')).toHaveLength(0);
+      expect(uploadDouble.calls).toHaveLength(0);
     });
 
     it("deleting a saved pet's picture stores the stored answers with only the picture cleared", async () => {
@@ -619,6 +649,33 @@ describe('the pet editor', () => {
       await save();
       await waitFor(() =>
         expect(bodies(scripted, '/pets-images/set')).toEqual([{ pet_id: 55, images: ['g1'] }]),
+      );
+    });
+
+    it("two photos uploading together in a saved pet's gallery: only the second to finish stores both", async () => {
+      const { scripted } = await renderPet(petFields(), { params: { params: { pet_id: 9 } } });
+      await screen.findByTestId('profile.pet.gallery.dropZone');
+      let first!: (value: { status: number; text: string }) => void;
+      let second!: (value: { status: number; text: string }) => void;
+      uploadDouble.queue(new Promise((resolve) => (first = resolve)));
+      uploadDouble.queue(new Promise((resolve) => (second = resolve)));
+      imagePickerDouble.queueLibrary([
+        { uri: 'file:///a.jpg', fileName: 'a.jpg' },
+        { uri: 'file:///b.jpg', fileName: 'b.jpg' },
+      ]);
+      await fireEvent.press(screen.getByTestId('profile.pet.gallery.dropZone'));
+      await fireEvent.press(await screen.findByTestId('profile.pet.gallery.sheet.library'));
+      await waitFor(() => expect(uploadDouble.calls).toHaveLength(2));
+      await act(async () => first({ status: 200, text: '["A"]' }));
+      await waitFor(() =>
+        expect(screen.getByTestId('profile.pet.gallery.item.0').props['aria-valuetext']).toBe(
+          'READY',
+        ),
+      );
+      expect(bodies(scripted, '/pets-images/set')).toEqual([]);
+      await act(async () => second({ status: 200, text: '["B"]' }));
+      await waitFor(() =>
+        expect(bodies(scripted, '/pets-images/set')).toEqual([{ pet_id: 9, images: ['A', 'B'] }]),
       );
     });
 

@@ -211,6 +211,20 @@ describe('the sitter photos', () => {
       },
     );
 
+    it('with 9 photos the camera adds the tenth, and then "add_photos" does nothing', async () => {
+      const scripted = server(ids(9));
+      await renderPhotos(scripted);
+      await screen.findByTestId('profile.photos.item.8');
+      imagePickerDouble.queueCamera(file('shot.jpg'));
+      uploadDouble.queue({ status: 200, text: '["c1"]' });
+      await fireEvent.press(screen.getByTestId('profile.photos.add'));
+      await fireEvent.press(await screen.findByTestId('profile.photos.sheet.camera'));
+      await waitFor(() => expect(sentLists(scripted)).toEqual([[...ids(9), 'c1']]));
+      await waitFor(() => expect(screen.queryByTestId('profile.photos.sheet')).toBeNull());
+      await fireEvent.press(screen.getByTestId('profile.photos.add'));
+      expect(screen.queryByTestId('profile.photos.sheet')).toBeNull();
+    });
+
     it.each([
       ['a cancelled camera', null],
       ['a failed camera', new Error('no camera')],
