@@ -16,7 +16,7 @@ export const AuthFromOrder = lazyScreen(
 );
 export const Order = lazyScreen(() => import('./conversation/Order'), 'Order');
 export const OrderForm = lazyScreen(() => import('./booking/OrderForm'), 'OrderForm');
-export const New = lazyScreen(() => import('./placeholders'), 'New');
+export const New = lazyScreen(() => import('./booking/preview/New'), 'New');
 export const SendPayments = lazyScreen(() => import('./cards/SendPayments'), 'SendPayments');
 export const OrderList = lazyScreen(() => import('./list/OrderList'), 'OrderList');
 export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
