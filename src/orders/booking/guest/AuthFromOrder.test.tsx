@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/api';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { googleDouble } from '@/platform/google/testing';
-import { authOrderRowsVar, type AuthOrderRow } from '@/state/vars';
+import { authOrderRowsVar, isChangeLanguageVar, type AuthOrderRow } from '@/state/vars';
 
 import { OWNER_USER, orderServer, renderOrderScreens } from '../../testing';
 import { AuthFromOrder } from './AuthFromOrder';
@@ -89,6 +90,7 @@ describe('booking by a guest', () => {
     analyticsDouble.reset();
     googleDouble.reset();
     authOrderRowsVar([]);
+    isChangeLanguageVar(false);
   });
 
   it('registers by rows: names, address, a refused code with its resend, consent, then the order', async () => {
@@ -192,6 +194,19 @@ describe('booking by a guest', () => {
     await press('orders.guest.haveAccount.no');
     await waitFor(() => expect(texts()).toEqual(['enter_first_name']));
     expect(screen.getByTestId('orders.chat.input')).toBeTruthy();
+  });
+
+  it('starts the sign-up again when the language changes', async () => {
+    const server = guestServer();
+    await openGuest(server);
+    await toSignUp();
+    await say('Gina');
+    await waitFor(() => expect(texts()).toHaveLength(3));
+    await act(async () => {
+      await AsyncStorage.setItem('locale', 'de');
+      isChangeLanguageVar(true);
+    });
+    await waitFor(() => expect(texts()).toEqual(['enter_first_name']));
   });
 
   it.each([
