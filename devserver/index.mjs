@@ -24,6 +24,7 @@ import { appDataRoutes } from './routes/appData.mjs';
 import { searchRoutes } from './routes/search.mjs';
 import { sitterSearchRoutes } from './routes/sitterSearch.mjs';
 import { orderRoutes } from './routes/orders.mjs';
+import { olderOrderRoutes } from './routes/olderOrders.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
 import { petRoutes } from './routes/pets.mjs';
 import { availabilityRoutes } from './routes/availability.mjs';
@@ -41,6 +42,7 @@ export const ROUTES = [
   ...searchRoutes,
   ...sitterSearchRoutes,
   ...orderRoutes,
+  ...olderOrderRoutes,
   ...inboxRoutes,
   ...petRoutes,
   ...availabilityRoutes,

@@ -1,7 +1,8 @@
 // Accounts: the current user, sign-in and sign-out, social sign-ins,
 // registration with e-mail codes, recovery, phone and e-mail confirmation,
 // account rows, password and removal.
-import { HttpError, unauthorized } from '../http.mjs';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { HttpError, newToken, unauthorized } from '../http.mjs';
 import { checkPassword, hashPassword, newCode } from '../store.mjs';
 import { petsModeration } from './pets.mjs';
 import { sendRecoveryLink } from './recovery.mjs';
@@ -11,6 +12,15 @@ const ok = (message = '') => ({ status: 'success', message });
 const refuse = (message) => ({ status: 'error', message });
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,6}$/;
 const PHONE = /^\+[1-9]\d{6,14}$/;
+const NAME_MAX = 100;
+
+/** A proof sent back equals the one this session holds, compared in constant time. */
+function sameToken(held, sent) {
+  if (typeof held !== 'string' || typeof sent !== 'string') return false;
+  const a = Buffer.from(held);
+  const b = Buffer.from(sent);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 function sendCode(store, kind, to) {
   const code = newCode();
@@ -141,14 +151,19 @@ export const accountRoutes = [
     method: 'POST',
     path: '/auth/verifyEmail',
     guest: true,
-    handle: ({ store, body }) => {
+    handle: ({ store, body, session }) => {
       const email = String(body.email ?? '')
         .trim()
         .toLowerCase();
       const failure = takeCode(store, 'email', email, body.code);
       if (failure) return refuse(failure);
       store.verifiedEmails.add(email);
-      return ok();
+      // The proof of the address, good for this session only: a registration from an order
+      // hands it back.
+      const data = session();
+      const token = newToken();
+      data.emailProofs = { ...data.emailProofs, [email]: token };
+      return { ...ok(), token };
     },
   },
   {
@@ -210,19 +225,37 @@ export const accountRoutes = [
     },
   },
   {
+    // A guest who books: the account is made from the names and an address that this session
+    // proved with its e-mail code (`email_token`, the proof VERIFY_EMAIL answered); the password
+    // is mailed to that address.
     name: 'REGISTER_FROM_ORDER',
     method: 'POST',
     path: '/auth/registerFromOrder',
     guest: true,
-    handle: ({ store, body, signIn }) => {
+    handle: ({ store, body, signIn, session }) => {
       const email = String(body.email ?? '')
         .trim()
         .toLowerCase();
+      const data = session();
+      if (!sameToken(data.emailProofs?.[email], body.email_token))
+        throw new HttpError(403, 'email_not_confirmed');
       if (!EMAIL.test(email) || store.userByEmail(email)) throw new HttpError(400, 'email_exists');
+      const name = (value) =>
+        typeof value === 'string' && value.trim() && value.length <= NAME_MAX ? value : null;
+      const first = name(body.first_name);
+      const last = name(body.last_name);
+      if (!first || !last) throw new HttpError(400, 'fill_in_all_the_information');
+      delete data.emailProofs[email];
+      const password = randomBytes(9).toString('base64url');
       const user = store.addUser({
         email,
-        rows: { first_name: body.first_name, last_name: body.last_name, account_email: email },
+        password,
+        active: true,
+        email_confirmed: true,
+        rows: { first_name: first, last_name: last, account_email: email },
       });
+      store.lastCode.set(email, password);
+      store.onCode?.('password', email, password);
       signIn(user);
       return store.userRecord(user);
     },

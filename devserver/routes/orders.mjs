@@ -87,6 +87,33 @@ const BOOKING_NEXT = {
   ORDER_ACCEPTED: 'UPDATED',
 };
 
+/** Stores a new order of the owner `user` with `sitter` in `status`, with its booking fields. */
+export function addOrder(store, user, sitter, status, booking = {}) {
+  const order = {
+    id: store.id(),
+    owner_id: user.id,
+    sitter_id: sitter.id,
+    status,
+    number: String(store.orders.length + 1).padStart(6, '0'),
+    payment_confirm_link: null,
+    payment_intent_id: null,
+    reason_for_cancellation: null,
+    prev_status: null,
+    service_id: null,
+    date: [],
+    walks: null,
+    hours: null,
+    service_price: 0,
+    pets: [],
+    currency: 'EUR',
+    count_day: 0,
+    created_at: new Date().toISOString(),
+  };
+  Object.assign(order, booking);
+  store.orders.push(order);
+  return order;
+}
+
 export const orderRoutes = [
   {
     name: 'GET_ACTIVE_ORDER_WITH_SITTER',
@@ -116,28 +143,7 @@ export const orderRoutes = [
         throw badRequest('status');
       const status = body.status ?? 'INIT';
       const booking = status === 'INIT' ? bookingOf(store, sitter, user.id, body) : {};
-      const order = {
-        id: store.id(),
-        owner_id: user.id,
-        sitter_id: sitter.id,
-        status,
-        number: String(store.orders.length + 1).padStart(6, '0'),
-        payment_confirm_link: null,
-        payment_intent_id: null,
-        reason_for_cancellation: null,
-        prev_status: null,
-        service_id: null,
-        date: [],
-        walks: null,
-        hours: null,
-        service_price: 0,
-        pets: [],
-        currency: 'EUR',
-        count_day: 0,
-        created_at: new Date().toISOString(),
-      };
-      Object.assign(order, booking);
-      store.orders.push(order);
+      const order = addOrder(store, user, sitter, status, booking);
       postStatusMessage(store, order);
       return orderRecord(store, order);
     },

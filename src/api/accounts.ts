@@ -111,14 +111,17 @@ export const GET_VERIFY_CODE: TypedDocumentNode<
   }
 `;
 
+/** A checked code; `token`, on success, proves the address to a later registration. */
+export type VerifyEmailAnswer = StatusAnswer & { token?: string | null };
 export const VERIFY_EMAIL: TypedDocumentNode<
-  { verifyCode: StatusAnswer },
+  { verifyCode: VerifyEmailAnswer },
   Input<{ code: string; email: string }>
 > = gql`
   mutation VERIFY_EMAIL($input: JSON) {
     verifyCode(input: $input) @rest(type: "VerifyCode", path: "/auth/verifyEmail", method: "POST") {
       status
       message
+      token
     }
   }
 `;
@@ -159,7 +162,7 @@ export const START_RECOVERY_PASSWORD: TypedDocumentNode<
 
 export const REGISTER_FROM_ORDER: TypedDocumentNode<
   { auth: User },
-  Input<{ email: string; first_name: string; last_name: string }>
+  Input<{ email: string; first_name: string; last_name: string; email_token?: string }>
 > = gql`
   mutation REGISTER_FROM_ORDER($input: JSON) {
     auth(input: $input)

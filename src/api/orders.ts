@@ -253,8 +253,10 @@ export type CreateOrderInput = {
   sitter_id: Id;
   service_price: number;
   count_day: number;
-  hour: unknown;
-  walks: unknown;
+  /** Absent when no number of hours is chosen. */
+  hour?: unknown;
+  /** Absent when no number of walks is chosen. */
+  walks?: unknown;
   currency: string;
   service_id: Id;
   comment?: string;

@@ -135,3 +135,18 @@ export const CalendarDayIcon = memo(function CalendarDayIcon({
     </Svg>
   );
 });
+
+/** An envelope in a ring: the e-mail choice of the guest conversation. */
+export const MailIcon = memo(function MailIcon({
+  color = '#4370E3',
+  size = 48,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none" testID={testID}>
+      <Circle cx={24} cy={24} r={23.5} fill="#fff" stroke={color} />
+      <Rect x={13} y={16} width={22} height={16} rx={2} stroke={color} strokeWidth={2} />
+      <Path d="M14 18l10 7 10-7" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+});

@@ -10,10 +10,13 @@ import { OrderBottomPanel } from './booking/OrderBottomPanel';
 import { Message, MessageFrom } from './conversation/Message';
 import { OrderWrap } from './conversation/OrderWrap';
 
-export const AuthFromOrder = lazyScreen(() => import('./placeholders'), 'AuthFromOrder');
+export const AuthFromOrder = lazyScreen(
+  () => import('./booking/guest/AuthFromOrder'),
+  'AuthFromOrder',
+);
 export const Order = lazyScreen(() => import('./conversation/Order'), 'Order');
 export const OrderForm = lazyScreen(() => import('./booking/OrderForm'), 'OrderForm');
-export const New = lazyScreen(() => import('./placeholders'), 'New');
+export const New = lazyScreen(() => import('./booking/preview/New'), 'New');
 export const SendPayments = lazyScreen(() => import('./cards/SendPayments'), 'SendPayments');
 export const OrderList = lazyScreen(() => import('./list/OrderList'), 'OrderList');
 export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };

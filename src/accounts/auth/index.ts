@@ -14,3 +14,4 @@ export { useAuthApple } from './useAuthApple';
 export { useAuthFacebook } from './useAuthFacebook';
 export { useAuthGoogle } from './useAuthGoogle';
 export type { SocialSignInOptions } from './socialTypes';
+export { AppleIcon, FacebookIcon, GoogleIcon } from './icons';

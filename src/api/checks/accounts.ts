@@ -59,6 +59,7 @@ import {
   type UserAgreementClause,
   type UserModeration,
   type UserProgress,
+  type VerifyEmailAnswer,
 } from '../accounts';
 import { countryRecord, noResponse, statusAnswer, userRecord, userRowRecord } from './records';
 
@@ -136,6 +137,9 @@ const signUpAnswer = record<SignUpResult['userSignUp']>({
   message: text,
 });
 
+/** A checked code, with the address's proof when it passed. */
+const verifyEmailAnswer = record<VerifyEmailAnswer>({ status: text, message: text, token: text });
+
 export const ACCOUNT_CHECKS: readonly OperationChecks[] = [
   // A guest, and every answer that is no user record, is no signed-in user.
   answerOf(GET_USER, { user: maybe(userRecord) }),
@@ -146,7 +150,7 @@ export const ACCOUNT_CHECKS: readonly OperationChecks[] = [
   answerOf(AUTH_GOOGLE, { authGoogle: userRecord }),
   answerOf(CHECK_EMAIL, { checkEmail: emailAnswer }),
   answerOf(GET_VERIFY_CODE, { verifyCode: statusAnswer }),
-  answerOf(VERIFY_EMAIL, { verifyCode: statusAnswer }),
+  answerOf(VERIFY_EMAIL, { verifyCode: verifyEmailAnswer }),
   answerOf(SIGN_UP, { userSignUp: signUpAnswer }),
   answerOf(START_RECOVERY_PASSWORD, { startRecoveryPassword: emailAnswer }),
   answerOf(REGISTER_FROM_ORDER, { auth: userRecord }),

@@ -75,6 +75,8 @@ describe('the contact and booking gate', () => {
       redirect,
     });
     expect(server.sent('/order/create')).toHaveLength(0);
+    // A guest has no account status: the server is not asked for one.
+    expect(server.sent('/users/getStatusAccount')).toHaveLength(0);
   });
 
   it.each([

@@ -41,30 +41,32 @@ export function useOrderGate(sitterId: Id | undefined, redirect: AuthFromOrderRe
 
   const pass = async (): Promise<boolean> => {
     if (sitterId === undefined) return false;
+    if (!user) {
+      // A guest has no account status to read (the server refuses the question): the guest
+      // conversation comes first.
+      navigation.navigate('authFromOrder', {
+        sitter_id: sitterId,
+        fullName: sitterName,
+        avatarId: sitterAvatar,
+        redirect,
+      });
+      return false;
+    }
     const status = await client
       .query({ query: USER_STATUS_ACCOUNT, fetchPolicy: FETCH_POLICIES.networkOnly })
       .then((result) => result.data?.getAccountStatus ?? null)
       .catch(() => null);
-    if (user) {
-      const complete =
-        status && status.status_phone && status.status_avatar && status.status_location;
-      if (!complete) {
-        navigation.navigate('noActiveStatusModal', {
-          title: translate('why_non_active') ?? '',
-          description: translate('owner_profile_not_activated') ?? '',
-        });
-        return false;
-      }
-      orderVar(null);
-      return true;
+    const complete =
+      status && status.status_phone && status.status_avatar && status.status_location;
+    if (!complete) {
+      navigation.navigate('noActiveStatusModal', {
+        title: translate('why_non_active') ?? '',
+        description: translate('owner_profile_not_activated') ?? '',
+      });
+      return false;
     }
-    navigation.navigate('authFromOrder', {
-      sitter_id: sitterId,
-      fullName: sitterName,
-      avatarId: sitterAvatar,
-      redirect,
-    });
-    return false;
+    orderVar(null);
+    return true;
   };
 
   return { pass, user, sitterName, sitterAvatar, signInKnown: user !== undefined };
