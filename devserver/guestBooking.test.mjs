@@ -139,3 +139,26 @@ describe('the older order request', () => {
     owner.close();
   });
 });
+
+describe('sign-up with a proven address', () => {
+  const form = (email) => ({
+    email,
+    type: 'owner',
+    captcha: 'captcha-token',
+    first_name: 'Sam',
+    last_name: 'Signup',
+    password: 'long-enough-1',
+  });
+
+  test('counts only a proof made in the same session', async () => {
+    const prover = await party(server);
+    const other = await party(server);
+    const email = 'sam.signup@velmarto.test';
+    await prove(prover, email);
+    assert.equal((await other.post('/auth/register', form(email))).body.message, 'wrong_code');
+    const made = await prover.post('/auth/register', form(email));
+    assert.equal(made.body.email, email);
+    prover.close();
+    other.close();
+  });
+});

@@ -63,7 +63,6 @@ export function createStore() {
     sessions: new Map(), // token -> { userId, pendingSocialEmail }
     codes: new Map(), // "email:<address>" | "phone:<number>" -> code
     lastCode: new Map(), // address or number -> last code sent
-    verifiedEmails: new Set(),
     recoveries: [],
     devices: [],
     uploads: new Map(), // image id -> { mimetype, buffer }

@@ -157,10 +157,10 @@ export const accountRoutes = [
         .toLowerCase();
       const failure = takeCode(store, 'email', email, body.code);
       if (failure) return refuse(failure);
-      store.verifiedEmails.add(email);
-      // The proof of the address, good for this session only: a registration from an order
-      // hands it back.
+      // The proof of the address, good for this session only: the sign-up checks it here, a
+      // registration from an order hands its token back.
       const data = session();
+      data.verifiedEmails = [...(data.verifiedEmails ?? []).filter((e) => e !== email), email];
       const token = newToken();
       data.emailProofs = { ...data.emailProofs, [email]: token };
       return { ...ok(), token };
@@ -189,12 +189,13 @@ export const accountRoutes = [
       }
       if (!body.first_name || !body.last_name) return refuse('fill_in_all_the_information');
       if (store.userByEmail(email)) return refuse('email_exists');
-      if (!store.verifiedEmails.has(email)) return refuse('wrong_code');
+      const proven = session().verifiedEmails ?? [];
+      if (!proven.includes(email)) return refuse('wrong_code');
       const password = String(body.password ?? '');
       if (password.length < 8 || password.length > 32) return refuse('password_length');
       if (body.second_password !== undefined && body.second_password !== password)
         return refuse('passwords_do_not_match');
-      store.verifiedEmails.delete(email);
+      session().verifiedEmails = proven.filter((e) => e !== email);
       const user = store.addUser({
         email,
         password,
