@@ -74,6 +74,7 @@ function remoteConfig(apiUrl, extra = {}) {
     UX_CAM_API_KEY: 'devserver-uxcam-key',
     CAPTCHA_SITE_KEY: 'devserver-captcha-site-key',
     GEOCODING_URL: apiUrl,
+    COUNTRIES_URL: apiUrl,
     SITE_DOMAIN: new URL(apiUrl).host,
     SURVEY_OWNER_URL: `${apiUrl}/survey/owners`,
     SURVEY_SITTER_URL: `${apiUrl}/survey/sitters`,

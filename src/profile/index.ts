@@ -3,7 +3,7 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
 export const Profile = lazyScreen(() => import('./Profile'), 'Profile');
-export const AboutMe = lazyScreen(() => import('./placeholders'), 'AboutMe');
+export const AboutMe = lazyScreen(() => import('./about/AboutMe'), 'AboutMe');
 export const Business = lazyScreen(() => import('./placeholders'), 'Business');
 export const CheckIdentity = lazyScreen(() => import('./placeholders'), 'CheckIdentity');
 export const RecievePayments = lazyScreen(() => import('./placeholders'), 'RecievePayments');
