@@ -7,7 +7,7 @@ export const AboutMe = lazyScreen(() => import('./about/AboutMe'), 'AboutMe');
 export const Business = lazyScreen(() => import('./placeholders'), 'Business');
 export const CheckIdentity = lazyScreen(() => import('./placeholders'), 'CheckIdentity');
 export const RecievePayments = lazyScreen(() => import('./placeholders'), 'RecievePayments');
-export const Services = lazyScreen(() => import('./placeholders'), 'Services');
+export const Services = lazyScreen(() => import('./services/Services'), 'Services');
 export const MyPhotos = lazyScreen(() => import('./screens/MyPhotos'), 'MyPhotos');
 export const ProgressScreen = lazyScreen(() => import('./placeholders'), 'ProgressScreen');
 export const Pets = lazyScreen(() => import('./pets/Pets'), 'Pets');
