@@ -9,6 +9,9 @@ export const CheckIdentity = lazyScreen(() => import('./placeholders'), 'CheckId
 export const RecievePayments = lazyScreen(() => import('./placeholders'), 'RecievePayments');
 export const Services = lazyScreen(() => import('./services/Services'), 'Services');
 export const MyPhotos = lazyScreen(() => import('./screens/MyPhotos'), 'MyPhotos');
-export const ProgressScreen = lazyScreen(() => import('./placeholders'), 'ProgressScreen');
+export const ProgressScreen = lazyScreen(
+  () => import('./progress/ProgressScreen'),
+  'ProgressScreen',
+);
 export const Pets = lazyScreen(() => import('./pets/Pets'), 'Pets');
 export const Pet = lazyScreen(() => import('./pets/Pet'), 'Pet');

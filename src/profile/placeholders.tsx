@@ -4,4 +4,3 @@ import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 export const Business = placeholder('business');
 export const CheckIdentity = placeholder('checkIdentity');
 export const RecievePayments = placeholder('recievePayments');
-export const ProgressScreen = placeholder('progress');
