@@ -4,8 +4,8 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export const Profile = lazyScreen(() => import('./Profile'), 'Profile');
 export const AboutMe = lazyScreen(() => import('./about/AboutMe'), 'AboutMe');
-export const Business = lazyScreen(() => import('./placeholders'), 'Business');
-export const CheckIdentity = lazyScreen(() => import('./placeholders'), 'CheckIdentity');
+export const Business = lazyScreen(() => import('./business/Business'), 'Business');
+export const CheckIdentity = lazyScreen(() => import('./business/CheckIdentity'), 'CheckIdentity');
 export const RecievePayments = lazyScreen(() => import('./placeholders'), 'RecievePayments');
 export const Services = lazyScreen(() => import('./services/Services'), 'Services');
 export const MyPhotos = lazyScreen(() => import('./screens/MyPhotos'), 'MyPhotos');

@@ -1,6 +1,4 @@
 import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
 
 // Stand-ins until this feature's screens are built: each names its route.
-export const Business = placeholder('business');
-export const CheckIdentity = placeholder('checkIdentity');
 export const RecievePayments = placeholder('recievePayments');
