@@ -90,7 +90,7 @@ export const CheckIdentityPanel = memo(function CheckIdentityPanel() {
       case 'passed':
         return (
           <>
-            <CheckIcon color={colors.checked} size={48} testID="profile.identity.passed" />
+            <CheckIcon color={colors.checked} size={48} testID="profile.identity.passed.icon" />
             <Text style={[styles.title, { color: colors.text }]} testID="profile.identity.title">
               {`${translate('verifai_successful') ?? ''}!`}
             </Text>
@@ -130,7 +130,7 @@ export const CheckIdentityPanel = memo(function CheckIdentityPanel() {
         return (
           <>
             {record_.status === 'RED' ? (
-              <AttentionIcon size={48} testID="profile.identity.rejected" />
+              <AttentionIcon size={48} testID="profile.identity.rejected.icon" />
             ) : null}
             {title(
               record_.status === 'RED' ? 'verifai_reject_description' : 'need_to_check_identity',
