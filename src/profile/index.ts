@@ -6,7 +6,10 @@ export const Profile = lazyScreen(() => import('./Profile'), 'Profile');
 export const AboutMe = lazyScreen(() => import('./about/AboutMe'), 'AboutMe');
 export const Business = lazyScreen(() => import('./business/Business'), 'Business');
 export const CheckIdentity = lazyScreen(() => import('./business/CheckIdentity'), 'CheckIdentity');
-export const RecievePayments = lazyScreen(() => import('./placeholders'), 'RecievePayments');
+export const RecievePayments = lazyScreen(
+  () => import('./payouts/RecievePayments'),
+  'RecievePayments',
+);
 export const Services = lazyScreen(() => import('./services/Services'), 'Services');
 export const MyPhotos = lazyScreen(() => import('./screens/MyPhotos'), 'MyPhotos');
 export const ProgressScreen = lazyScreen(
