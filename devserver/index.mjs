@@ -34,6 +34,7 @@ import { answerByScript, testRoutes, takeScript } from './testing.mjs';
 import { sitePages } from './site.mjs';
 import { orderRoadTestRoutes, paymentPages } from './orderRoad.mjs';
 import { recoveryPages } from './routes/recovery.mjs';
+import { profileTabPages } from './profileTab.mjs';
 
 export const ROUTES = [
   ...accountRoutes,
@@ -150,6 +151,7 @@ export async function startDevServer({
   if (testMode) api.use(testRoutes(store));
   if (testMode) api.use(orderRoadTestRoutes(store));
   api.use(paymentPages(store));
+  api.use(profileTabPages(store, { apiUrl: () => apiUrl }));
   api.use(sitePages());
   api.use(recoveryPages(store, { testMode }));
   api.use(imageRoutes(store, { currentUser }));
