@@ -36,6 +36,8 @@ test('the demo sitter fills about-me, prices two services, passes the identity c
     await openSignIn(app);
     await signIn(app, SITTER);
     await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
+    // Not active yet (no identity check, no payouts): the app says why, once, after sign-in.
+    await byId('noActiveStatus.ok').click({ timeout: TIMEOUT });
 
     // About me: a required answer is missing until the sizes are chosen.
     await byId('app.tab.profile').filter({ visible: true }).click();
