@@ -108,6 +108,7 @@ export function AboutMe({ navigation }: RootStackScreenProps<'aboutMe'>) {
         loading={saving}
         disabled={saving}
         styleContainer={[styles.save, { backgroundColor: colors.secondary }]}
+        styleText={{ color: colors.white() }}
         testID="profile.aboutMe.save"
       />
     </SafeAreaView>

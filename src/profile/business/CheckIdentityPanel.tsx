@@ -71,7 +71,8 @@ export const CheckIdentityPanel = memo(function CheckIdentityPanel() {
         onPress={action}
         disabled={!hasCards || busy}
         loading={busy}
-        styleContainer={styles.action}
+        styleContainer={[styles.action, hasCards && !busy && { backgroundColor: colors.secondary }]}
+        styleText={{ color: hasCards && !busy ? colors.white() : undefined }}
         testID="profile.identity.action"
       />
     </View>
@@ -121,7 +122,8 @@ export const CheckIdentityPanel = memo(function CheckIdentityPanel() {
             <Button
               text={translate('confirm_pay')}
               onPress={() => record?.link && openConfirmation(record.link)}
-              styleContainer={styles.action}
+              styleContainer={[styles.action, { backgroundColor: colors.secondary }]}
+              styleText={{ color: colors.white() }}
               testID="profile.identity.confirmPay"
             />
           </>

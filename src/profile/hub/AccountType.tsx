@@ -116,7 +116,8 @@ export const AccountType = memo(function AccountType() {
               text={translate('yes')}
               onPress={() => void change()}
               loading={running > 0}
-              styleContainer={styles.answer}
+              styleContainer={[styles.answer, { backgroundColor: colors.secondary }]}
+              styleText={{ color: colors.white() }}
               testID="profile.accountType.yes"
             />
           </View>

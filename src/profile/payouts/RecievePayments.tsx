@@ -55,6 +55,8 @@ export const StripeError = memo(function StripeError({
         <Button
           text={(translate('ok') ?? 'ok').toUpperCase()}
           onPress={onClose}
+          styleContainer={{ backgroundColor: colors.secondary }}
+          styleText={{ color: colors.white() }}
           testID="profile.payouts.error.ok"
         />
       </View>
@@ -146,6 +148,8 @@ export const Stripe = memo(function Stripe() {
           onPress={() => void connect()}
           loading={creating || link.loading}
           disabled={creating || link.loading}
+          styleContainer={!(creating || link.loading) && { backgroundColor: colors.stripe }}
+          styleText={{ color: creating || link.loading ? undefined : colors.white() }}
           testID="profile.payouts.connect.button"
         />
         <StripeError visible={refused} onClose={() => setRefused(false)} />
@@ -187,6 +191,8 @@ export const Stripe = memo(function Stripe() {
           onPress={() => void link.open()}
           loading={link.loading}
           disabled={link.loading || creating}
+          styleContainer={!(link.loading || creating) && { backgroundColor: colors.secondary }}
+          styleText={{ color: link.loading || creating ? undefined : colors.white() }}
           testID="profile.payouts.settings"
         />
       </View>

@@ -8,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { IS_IOS } from '@/state/constants';
 import { useUser } from '@/state/useUser';
 import { sitterDataVar } from '@/state/vars';
-import { Layout } from '@/theme';
+import { Layout, useTheme } from '@/theme';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 
@@ -47,6 +47,8 @@ const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassT
   const [saving, setSaving] = useState(false);
   const [noService, setNoService] = useState(false);
   const services = rows?.[String(field.id)];
+  const { colors } = useTheme();
+  const closed = saving || saveClosed(services);
 
   const save = async () => {
     if (!anyActive(services)) {
@@ -83,8 +85,9 @@ const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassT
         text={translate('save')}
         onPress={() => void save()}
         loading={saving}
-        disabled={saving || saveClosed(services)}
-        styleContainer={styles.save}
+        disabled={closed}
+        styleContainer={[styles.save, !closed && { backgroundColor: colors.secondary }]}
+        styleText={{ color: closed ? undefined : colors.white() }}
         testID="profile.services.save"
       />
       <Alert
