@@ -143,4 +143,24 @@ describe('the about-me questionnaire', () => {
     expect(route).toBe('opener');
     expect(scripted.sent('/sitters-rows/update')).toHaveLength(saves);
   });
+
+  it('draws the fields the server sends and leaves out the others', async () => {
+    const { sitter_about_info, sitter_pet_type } = SITTER_FIELDS;
+    const scripted = server().on(
+      'POST',
+      '/classTypes/getFields',
+      fieldsAnswer({ sitter_about_info, sitter_pet_type }),
+    );
+    await renderRoute('aboutMe', AboutMe as never, { server: scripted });
+    expect(await screen.findByTestId('profile.aboutMe.sitter_pet_type')).toBeTruthy();
+    expect(screen.getByTestId('profile.aboutMe.sitter_about_info')).toBeTruthy();
+    for (const name of [
+      'sitter_size',
+      'sitter_other_info',
+      'sitter_how_many',
+      'sitter_house_type',
+    ]) {
+      expect(screen.queryByTestId(`profile.aboutMe.${name}`)).toBeNull();
+    }
+  });
 });
