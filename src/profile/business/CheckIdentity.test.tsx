@@ -161,6 +161,36 @@ describe('the identity check', () => {
   });
 });
 
+describe('the identity check, continued', () => {
+  it('a check found processing at opening starts again and polls', async () => {
+    const state = { current: record('processing', 'PENDING') };
+    const scripted = server(state);
+    await renderRoute('checkIdentity', CheckIdentity as never, { server: scripted });
+    await waitFor(() => expect(identityDouble.launches).toHaveLength(1));
+    const polls = scripted.sent('/identityVerification/get').length;
+    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    expect(scripted.sent('/identityVerification/get').length).toBeGreaterThan(polls);
+    expect(identityDouble.launches).toHaveLength(1);
+  });
+
+  it('pays again from the failed view', async () => {
+    const state = {
+      current: { ...record('completed', 'FAILED_PAY'), message: 'card_declined<br />' } as never,
+    };
+    const scripted = server(state).on('POST', '/sumSub/payAgain', () => {
+      state.current = record('processing', 'PENDING');
+      return { body: { id: 1, status: 'PENDING', processing_status: 'processing', message: null } };
+    });
+    await renderRoute('checkIdentity', CheckIdentity as never, { server: scripted });
+    expect(await screen.findByTestId('profile.identity.failure')).toHaveTextContent(
+      'card_declined',
+    );
+    await fireEvent.press(screen.getByTestId('profile.identity.action'));
+    await waitFor(() => expect(scripted.sent('/sumSub/payAgain')).toHaveLength(1));
+    expect(await screen.findByTestId('profile.identity.checking')).toBeTruthy();
+  });
+});
+
 describe('the business menu', () => {
   it('marks the three set-up rows while the progress is unknown, never the availability', async () => {
     const scripted = profileServer(SITTER)
