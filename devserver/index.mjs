@@ -35,6 +35,7 @@ import { answerByScript, testRoutes, takeScript } from './testing.mjs';
 import { sitePages } from './site.mjs';
 import { orderRoadTestRoutes, paymentPages } from './orderRoad.mjs';
 import { recoveryPages } from './routes/recovery.mjs';
+import { profileTabPages } from './profileTab.mjs';
 
 export const ROUTES = [
   ...accountRoutes,
@@ -76,6 +77,7 @@ function remoteConfig(apiUrl, extra = {}) {
     UX_CAM_API_KEY: 'devserver-uxcam-key',
     CAPTCHA_SITE_KEY: 'devserver-captcha-site-key',
     GEOCODING_URL: apiUrl,
+    COUNTRIES_URL: apiUrl,
     SITE_DOMAIN: new URL(apiUrl).host,
     SURVEY_OWNER_URL: `${apiUrl}/survey/owners`,
     SURVEY_SITTER_URL: `${apiUrl}/survey/sitters`,
@@ -151,6 +153,7 @@ export async function startDevServer({
   if (testMode) api.use(testRoutes(store));
   if (testMode) api.use(orderRoadTestRoutes(store));
   api.use(paymentPages(store));
+  api.use(profileTabPages(store, { apiUrl: () => apiUrl }));
   api.use(sitePages());
   api.use(recoveryPages(store, { testMode }));
   api.use(imageRoutes(store, { currentUser }));

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, SITTER } from './harness.mjs';
-import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openBusinessRow, openSignIn, signIn, waitForMain } from './steps.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 /** A day of next month, as the calendars name it. */
@@ -12,8 +12,7 @@ function nextMonthDay(date) {
 }
 
 async function openAvailability(app) {
-  await app.byId('app.tab.profile').click();
-  await app.byId('profile.availability').click();
+  await openBusinessRow(app, 'availability');
   await app.byId('availability.screen').waitFor({ timeout: TIMEOUT });
 }
 

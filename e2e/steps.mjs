@@ -82,3 +82,10 @@ export async function answerWalking(byId, { walks, petId, days }) {
   await byId('orders.form.calendar.choose').click();
   await byId('orders.form.calendar').waitFor({ state: 'detached', timeout: TIMEOUT });
 }
+
+/** From the profile tab, opens one row of the sitter's business menu ("availability", "services" …). */
+export async function openBusinessRow({ byId }, row) {
+  await byId('app.tab.profile').filter({ visible: true }).click();
+  await byId('profile.business').filter({ visible: true }).click({ timeout: TIMEOUT });
+  await byId(`profile.business.${row}`).click({ timeout: TIMEOUT });
+}

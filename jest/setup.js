@@ -52,3 +52,7 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
 jest.mock('@/platform/animation', () => require('@/platform/animation/testing'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/testing'));
 jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/testing'));
+
+// The identity-check SDK and the device country: every test gets the scriptable doubles.
+jest.mock('@/platform/identity', () => require('@/platform/identity/testing'));
+jest.mock('@/platform/country', () => require('@/platform/country/testing'));

@@ -1,5 +1,6 @@
 // Orders, cards, payouts and the identity check: enough for the tabs and the
 // contact button; the order conversation grows with its own flows.
+import { identityRoutes, payoutRoutes, validationRecord } from '../profileTab.mjs';
 import { HttpError, badRequest, notFound } from '../http.mjs';
 import { checkStatusChange } from '../soundness.mjs';
 import {
@@ -360,54 +361,37 @@ export const orderRoutes = [
     name: 'STRIPE_GET_ACCOUNT_LINK',
     method: 'GET',
     path: '/stripe/getAccountLink',
-    handle: ({ apiUrl }) => ({ url: `${apiUrl}/about` }),
+    handle: ({ store, user, apiUrl }) => payoutRoutes.accountLink(store, user, apiUrl),
   },
   {
     name: 'GET_BALANCE',
     method: 'GET',
     path: '/stripe/getBalance',
-    handle: () => ({
-      available: [{ currency: 'eur', amount: 0 }],
-      pending: [{ currency: 'eur', amount: 0 }],
-    }),
+    handle: ({ user }) => payoutRoutes.balance(user),
   },
   {
     name: 'GET_VALIDATION',
     method: 'GET',
     path: '/identityVerification/get',
-    handle: ({ store, user }) => {
-      const sitter = store.sitters.find((s) => s.id === user.sitter_id);
-      return {
-        id: user.id,
-        status: sitter?.verification ?? null,
-        processing_status: sitter?.verification ? 'completed' : null,
-        message: null,
-        link: null,
-      };
-    },
+    handle: ({ store, user }) => validationRecord(store, user),
   },
   {
     name: 'SUM_SUB_GET_TOKEN',
     method: 'POST',
     path: '/sumSub/getToken',
-    handle: ({ user }) => ({ token: `devserver-identity-${user.id}` }),
+    handle: ({ store, user }) => identityRoutes.getToken(store, user),
   },
   {
     name: 'SUM_SUB_START',
     method: 'POST',
     path: '/sumSub/start',
-    handle: () => ({ status: null, processing_status: 'processing' }),
+    handle: ({ store, user, apiUrl }) => identityRoutes.start(store, user, apiUrl),
   },
   {
     name: 'PAY_AGAIN_CHECK_IDENTITY',
     method: 'POST',
     path: '/sumSub/payAgain',
-    handle: ({ user }) => ({
-      id: user.id,
-      status: null,
-      processing_status: 'processing',
-      message: null,
-    }),
+    handle: ({ store, user, apiUrl }) => identityRoutes.payAgain(store, user, apiUrl),
   },
 ];
 

@@ -3,6 +3,7 @@ import { notFound, unauthorized } from '../http.mjs';
 import { bookingRows } from '../booking.mjs';
 import { galleryOf } from './pets.mjs';
 import { checkStoredMap } from '../soundness.mjs';
+import { applySitterAnswers, minPriceMessage } from '../profileTab.mjs';
 
 function filterCenter(filters) {
   if (!filters || typeof filters !== 'object') return undefined;
@@ -20,15 +21,21 @@ function listed(store, filters) {
 }
 
 const sitterOf = (store, user) => store.sitters.find((s) => s.id === user.sitter_id);
+// The sitter profile's own fields come first: a name or id may also stand for a field of
+// another root.
+const profileField = (store, match) => store.fields.profile_sitter.find(match);
 const rowsMapToNames = (store, rows) =>
   Object.fromEntries(
     Object.entries(rows ?? {})
-      .map(([id, value]) => [store.fieldById(id)?.name_type, value])
+      .map(([id, value]) => [
+        (profileField(store, (f) => String(f.id) === String(id)) ?? store.fieldById(id))?.name_type,
+        value,
+      ])
       .filter(([name]) => name),
   );
 const sitterRows = (store, sitter) =>
   Object.entries(sitter?.rows ?? {}).map(([name, value]) => {
-    const id = store.fieldByName(name)?.id;
+    const id = (profileField(store, (f) => f.name_type === name) ?? store.fieldByName(name))?.id;
     return { id: sitter.id * 100 + id, value, class_type_id: id };
   });
 
@@ -110,7 +117,14 @@ export const searchRoutes = [
     name: 'GET_PROFILE_SITTER_ROWS',
     method: 'GET',
     path: '/sitters-rows/get',
-    handle: ({ store, user }) => sitterRows(store, sitterOf(store, user)),
+    handle: ({ store, user }) => {
+      const sitter = sitterOf(store, user);
+      // Services and pet kinds stored before the sitter saved them as answers are answers too.
+      return sitterRows(
+        store,
+        sitter && { ...sitter, rows: { ...bookingRows(sitter), ...sitter.rows } },
+      );
+    },
   },
   {
     name: 'PROFILE_SITTER_UPDATE',
@@ -119,7 +133,10 @@ export const searchRoutes = [
     handle: ({ store, user, body }) => {
       store.ensureSitter(user);
       const sitter = sitterOf(store, user);
-      sitter.rows = rowsMapToNames(store, checkStoredMap(body.rows));
+      const rows = rowsMapToNames(store, checkStoredMap(body.rows));
+      applySitterAnswers(store, { ...sitter, rows });
+      sitter.rows = rows;
+      applySitterAnswers(store, sitter);
       return sitterRows(store, sitter);
     },
   },
@@ -127,7 +144,7 @@ export const searchRoutes = [
     name: 'CHECK_MIN_PRICE',
     method: 'POST',
     path: '/stripe/checkMinPrice',
-    handle: ({ body }) => ({ message: Number(body.amount) < 1 ? 'Minimum price is 1.00' : null }),
+    handle: ({ body }) => ({ message: minPriceMessage(body.amount, body.currency) }),
   },
   {
     // GET_SITTER_BY_ID_IMAGES (with `sitter_id`, public) and GET_SITTER_IMAGES (the own gallery) share the path.

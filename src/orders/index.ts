@@ -19,6 +19,9 @@ export const OrderForm = lazyScreen(() => import('./booking/OrderForm'), 'OrderF
 export const New = lazyScreen(() => import('./booking/preview/New'), 'New');
 export const SendPayments = lazyScreen(() => import('./cards/SendPayments'), 'SendPayments');
 export const OrderList = lazyScreen(() => import('./list/OrderList'), 'OrderList');
+/** The card list and one card, loaded when first drawn (the identity check shows them). */
+export const Cards = lazyScreen(() => import('./cards/Cards'), 'Cards');
+export const Card = lazyScreen(() => import('./cards/Card'), 'Card');
 export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
 export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
 export {

@@ -1,98 +1,193 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, ModerationField } from '@/accounts';
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { ClassType, RowsMap } from '@/api';
+import type { RootRouteName, TabScreenProps } from '@/app/navigation/types';
 import { useTranslations } from '@/i18n';
+import { useModerationError, useStatusProfile, type StatusProfile } from '@/state/profileStatus';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { MenuItem } from '@/ui/MenuItem';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Text } from '@/ui/Text';
 
-/**
- * The profile tab for now: the profile picture with its moderation note and the ways to the
- * personal data, the pets and (for sitters) the photos and the calendar. The full hub (name,
- * status chip, type switch, progress and the other entries with their marks) replaces this
- * screen later.
- */
+import { AccountStatus } from './hub/AccountStatus';
+import { AccountType } from './hub/AccountType';
+import { ProgressIcon } from './icons';
+
+type Marks = StatusProfile & { isAbout: boolean; isGallery: boolean; isPets: boolean };
+
+type Entry = {
+  key: string;
+  testID: string;
+  route: RootRouteName;
+  sitterOnly: boolean;
+  attention: (marks: Marks) => boolean;
+};
+
+/** The hub's menu, in its order: who sees each entry, where it leads, when it carries a mark. */
+export const PROFILE_MENU: readonly Entry[] = [
+  {
+    key: 'basic_info',
+    testID: 'profile.basicInfo',
+    route: 'basicInfo',
+    sitterOnly: false,
+    attention: (m) => !m.isProfileCompleted,
+  },
+  {
+    key: 'about_me',
+    testID: 'profile.about',
+    route: 'aboutMe',
+    sitterOnly: true,
+    attention: (m) => !m.isAboutCompleted || m.isAbout,
+  },
+  {
+    key: 'my_business',
+    testID: 'profile.business',
+    route: 'business',
+    sitterOnly: true,
+    attention: (m) => !m.isBusinessCompleted,
+  },
+  {
+    key: 'my_photos',
+    testID: 'profile.myPhotos',
+    route: 'myPhotos',
+    sitterOnly: true,
+    attention: (m) => m.isGallery,
+  },
+  {
+    key: 'my_pets',
+    testID: 'profile.pets',
+    route: 'pets',
+    sitterOnly: false,
+    attention: (m) => m.isPets,
+  },
+  {
+    key: 'send_payments',
+    testID: 'profile.sendPayments',
+    route: 'sendPayments',
+    sitterOnly: false,
+    attention: () => false,
+  },
+];
+
+/** The user's full name from the account rows: the parts that have a value, first name first. */
+export function fullName(
+  fields: Record<string, ClassType> | null | undefined,
+  rows: RowsMap,
+): string {
+  const part = (name: string) => {
+    const field = fields?.[name];
+    const value = field ? rows[String(field.id)] : undefined;
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  return [part('first_name'), part('last_name')].filter(Boolean).join(' ');
+}
+
+const Name = memo(function Name() {
+  const { colors } = useTheme();
+  const { fields, rows } = useUser();
+  const name = fullName(fields?.fields, rows);
+  if (!name) return null;
+  return (
+    <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} testID="profile.name">
+      {name}
+    </Text>
+  );
+});
+
+/** The profile tab: who the user is, the type switch, the progress and the editing screens. */
 export function Profile({ navigation }: TabScreenProps<'profile'>) {
   const { translate } = useTranslations();
   const { colors } = useTheme();
   const { user, fields, isSitter } = useUser();
-  if (!user) return null;
+  const status = useStatusProfile();
+  const moderation = useModerationError();
+  if (!user || !status.loading) return null;
+  const marks: Marks = {
+    ...status,
+    isAbout: moderation ? moderation.isAbout : false,
+    isGallery: moderation ? moderation.isGallery : false,
+    isPets: moderation ? moderation.isPets : false,
+  };
   const pictureField = fields?.fields?.account_preview;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]} testID="profile">
       <MyStatusBar />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: colors.text }]}>{translate('profile')}</Text>
-        <View style={styles.picture}>
+        <View style={styles.header}>
+          <Text style={[styles.title, { color: colors.text }]}>{translate('profile')}</Text>
+          <View style={styles.headerRight}>
+            <AccountType />
+            <Pressable
+              onPress={() => navigation.navigate('progress')}
+              style={[styles.progress, { borderColor: colors.softBlue }]}
+              testID="profile.progress"
+              accessibilityRole="button"
+            >
+              <ProgressIcon color={colors.primary} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.identity}>
+          <View style={styles.identityText}>
+            <Name />
+            <AccountStatus />
+          </View>
           <Avatar />
         </View>
         {pictureField ? <ModerationField field={pictureField} style={styles.note} /> : null}
         <View style={[styles.line, { backgroundColor: colors.searchBlockBg }]} />
-        <MenuItem
-          testID="profile.basicInfo"
-          title={translate('basic_info')}
-          type="background"
-          arrow
-          onPress={() => navigation.navigate('basicInfo')}
-          styleContainer={styles.item}
-        />
-        <MenuItem
-          testID="profile.sendPayments"
-          title={translate('send_payments')}
-          type="background"
-          arrow
-          onPress={() => navigation.navigate('sendPayments')}
-          styleContainer={styles.item}
-        />
-        <MenuItem
-          testID="profile.pets"
-          title={translate('pets')}
-          type="background"
-          arrow
-          onPress={() => navigation.navigate('pets')}
-          styleContainer={styles.item}
-        />
-        {isSitter ? (
+        {PROFILE_MENU.filter((entry) => isSitter || !entry.sitterOnly).map((entry) => (
           <MenuItem
-            testID="profile.myPhotos"
-            title={translate('my_photos')}
+            key={entry.key}
+            testID={entry.testID}
+            title={translate(entry.key)}
             type="background"
             arrow
-            onPress={() => navigation.navigate('myPhotos')}
+            isAttention={entry.attention(marks)}
+            onPress={() => navigation.navigate(entry.route as never)}
             styleContainer={styles.item}
           />
-        ) : null}
-        {isSitter ? (
-          <MenuItem
-            testID="profile.availability"
-            title={translate('availability')}
-            type="background"
-            arrow
-            onPress={() => navigation.navigate('available')}
-            styleContainer={styles.item}
-          />
-        ) : null}
+        ))}
       </ScrollView>
     </SafeAreaView>
   );
 }
 
+export default Profile;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: Layout.padding, paddingBottom: Layout.padding },
-  title: {
-    fontFamily: 'Nunito',
-    fontWeight: 'bold',
-    fontSize: 20,
-    lineHeight: 32,
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     marginTop: Layout.padding,
   },
-  picture: { alignItems: 'center', marginTop: 12 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: 'Nunito', fontWeight: 'bold', fontSize: 20, lineHeight: 32 },
+  progress: {
+    width: 36,
+    height: 36,
+    borderRadius: 5,
+    borderWidth: 1,
+    marginLeft: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  identityText: { width: Layout.width - 176 },
+  name: { fontFamily: 'Nunito-Bold', fontWeight: '700', fontSize: 22, lineHeight: 30 },
   note: { marginTop: Layout.padding },
   line: { height: 1, marginVertical: Layout.padding },
   item: { marginBottom: Layout.padding },

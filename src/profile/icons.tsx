@@ -43,3 +43,73 @@ export function PhotosIllustration({ size = 120, color = '#D0DDFF' }: IconProps)
     </Svg>
   );
 }
+
+/** A rising bar chart: the way to the profile progress. */
+export function ProgressIcon({ size = 20, color = '#214AB3', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M5 19v-5M10 19v-9M15 19V7M20 19V4"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A house with a heart: the sitter's type. */
+export function SitterTypeIcon({ size = 20, color = '#78D793', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M3 11l9-7 9 7v9H3z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M12 17s-3-1.8-3-3.6a1.6 1.6 0 0 1 3-.8 1.6 1.6 0 0 1 3 .8c0 1.8-3 3.6-3 3.6z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** A leash: the owner's type. */
+export function OwnerTypeIcon({ size = 20, color = '#FF7245', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={7} cy={7} r={3} stroke={color} strokeWidth={2} />
+      <Path
+        d="M9.5 9.5L19 19M15 19h4v-4"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A tick in a circle: a step that is done. */
+export function DoneIcon({ size = 20, color = '#FFFFFF', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+      <Path
+        d="M7.5 12.5l3 3 6-6.5"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A small circled "i": a status that explains itself on a tap. */
+export function InfoIcon({ size = 12, color = '#EB6D7F', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2.4} />
+      <Path d="M12 11v6" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+      <Circle cx={12} cy={7.5} r={1.4} fill={color} />
+    </Svg>
+  );
+}

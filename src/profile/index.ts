@@ -3,12 +3,18 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
 export const Profile = lazyScreen(() => import('./Profile'), 'Profile');
-export const AboutMe = lazyScreen(() => import('./placeholders'), 'AboutMe');
-export const Business = lazyScreen(() => import('./placeholders'), 'Business');
-export const CheckIdentity = lazyScreen(() => import('./placeholders'), 'CheckIdentity');
-export const RecievePayments = lazyScreen(() => import('./placeholders'), 'RecievePayments');
-export const Services = lazyScreen(() => import('./placeholders'), 'Services');
+export const AboutMe = lazyScreen(() => import('./about/AboutMe'), 'AboutMe');
+export const Business = lazyScreen(() => import('./business/Business'), 'Business');
+export const CheckIdentity = lazyScreen(() => import('./business/CheckIdentity'), 'CheckIdentity');
+export const RecievePayments = lazyScreen(
+  () => import('./payouts/RecievePayments'),
+  'RecievePayments',
+);
+export const Services = lazyScreen(() => import('./services/Services'), 'Services');
 export const MyPhotos = lazyScreen(() => import('./screens/MyPhotos'), 'MyPhotos');
-export const ProgressScreen = lazyScreen(() => import('./placeholders'), 'ProgressScreen');
+export const ProgressScreen = lazyScreen(
+  () => import('./progress/ProgressScreen'),
+  'ProgressScreen',
+);
 export const Pets = lazyScreen(() => import('./pets/Pets'), 'Pets');
 export const Pet = lazyScreen(() => import('./pets/Pet'), 'Pet');

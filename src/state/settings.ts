@@ -22,6 +22,10 @@ export type Settings = {
   STYLE_URL_MAPBOX: string;
   /** Base address of the geocoding service (forward search and reverse lookup). */
   GEOCODING_URL: string;
+  /** Base address of the countries service (a country's currencies by its two-letter code). */
+  COUNTRIES_URL: string;
+  /** The identity check's fee as shown to the sitter (the server decides the charge). */
+  IDENTITY_CHECK_FEE: string;
   /** Session-recording app key. */
   UX_CAM_API_KEY: string;
   /** Captcha widget site key (40 letters and digits). */
@@ -80,6 +84,8 @@ export function builtInSettings(): Settings {
     MAP_BOX_SK: '',
     STYLE_URL_MAPBOX: '',
     GEOCODING_URL: 'https://api.mapbox.com',
+    COUNTRIES_URL: 'https://restcountries.com',
+    IDENTITY_CHECK_FEE: '€1.99',
     UX_CAM_API_KEY: '',
     CAPTCHA_SITE_KEY: extra.CAPTCHA_SITE_KEY,
     APPLE_SERVICE_ID: extra.APPLE_SERVICE_ID,

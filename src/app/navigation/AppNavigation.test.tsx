@@ -302,9 +302,9 @@ describe('offline gate', () => {
 
 describe('stand-in screens', () => {
   it.each([
-    ['aboutMe', 'aboutMe'],
-    ['business', 'business'],
-    ['sitter', 'sitter.main'],
+    ['progress', 'profile.progress'],
+    ['business', 'profile.business'],
+    ['sitter', 'placeholder.sitter.main'],
   ] as const)('"%s" has a header whose back returns to the tabs', async (route, name) => {
     await finishedFirstLaunch();
     await renderRoot(rootServer(OWNER_USER));
@@ -314,7 +314,7 @@ describe('stand-in screens', () => {
         ? rootNavigation.navigate('sitter', { screen: 'main', params: { sitter_id: 3 } })
         : rootNavigation.navigate(route),
     );
-    await fireEvent.press(await screen.findByTestId(`placeholder.${name}.header.back`));
+    await fireEvent.press(await screen.findByTestId(`${name}.header.back`));
     await waitFor(() => expect(rootHistory()).toEqual(['main']));
     expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
   });

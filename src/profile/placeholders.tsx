@@ -1,9 +1,0 @@
-import { routePlaceholder as placeholder } from '@/ui/RoutePlaceholder';
-
-// Stand-ins until this feature's screens are built: each names its route.
-export const AboutMe = placeholder('aboutMe');
-export const Business = placeholder('business');
-export const CheckIdentity = placeholder('checkIdentity');
-export const RecievePayments = placeholder('recievePayments');
-export const Services = placeholder('services');
-export const ProgressScreen = placeholder('progress');

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertDouble } from '@/platform/alert/testing';
+import { sitterDataVar } from '@/state/vars';
+
+import { SITTER_FIELDS, fieldsAnswer, storedRows } from '../about/fixtures';
+import { SITTER, profileServer, renderRoute } from '../testing';
+import { Services } from './Services';
+
+const ITEM = 'profile.services.item';
+type Check = { amount: string; currency: string };
+
+function server(stored: Record<string, unknown>, refuse: (check: Check) => string | null) {
+  return profileServer(SITTER, { price: 'price', please_select_service: 'please_select_service' })
+    .on('POST', '/classTypes/getFields', (request) =>
+      JSON.parse(request.body ?? '{}').root_name === 'account'
+        ? { body: { fields: {} } }
+        : fieldsAnswer(),
+    )
+    .on('GET', '/sitters-rows/get', storedRows(stored))
+    .on('GET', '/currency/getAll', {
+      body: [
+        { id: 1, title: 'EUR' },
+        { id: 2, title: 'CHF' },
+      ],
+    })
+    .on('POST', '/stripe/checkMinPrice', (request) => ({
+      body: { message: refuse(JSON.parse(request.body ?? '{}') as Check) },
+    }))
+    .on('POST', '/sitters-rows/update', (request) =>
+      storedRows(JSON.parse(request.body ?? '{}').rows),
+    );
+}
+
+const belowFive = ({ amount }: Check) => (Number(amount) < 5 ? 'At least 5' : null);
+const saveButton = () => screen.getByTestId('profile.services.save');
+const disabled = () => Boolean(saveButton().props.accessibilityState?.disabled);
+
+beforeEach(() => {
+  sitterDataVar(null);
+  alertDouble.reset();
+});
+
+describe('the services editor', () => {
+  it('a price refused at switch-on shows the message and closes "save" until it is edited', async () => {
+    const stored = {
+      20: 'About',
+      22: { currency: 'EUR', 101: { id: 101, isActive: false, price: '3' } },
+    };
+    await renderRoute('services', Services as never, { server: server(stored, belowFive) });
+    await screen.findByTestId(`${ITEM}.101.switch`);
+    await waitFor(() =>
+      expect(sitterDataVar()?.[22]).toMatchObject({ 101: { invalidPrice: true } }),
+    );
+    // Toggling removes the stored mark, the immediate check at switch-on sets it again.
+    await fireEvent.press(screen.getByTestId(`${ITEM}.101.switch`));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ITEM}.101.message`)).toHaveTextContent('At least 5'),
+    );
+    await waitFor(() =>
+      expect(sitterDataVar()?.[22]).toMatchObject({ 101: { isActive: true, invalidPrice: true } }),
+    );
+    expect(disabled()).toBe(true);
+    await fireEvent.changeText(screen.getByTestId(`${ITEM}.101.price`), '10.5');
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(sitterDataVar()?.[22]).toMatchObject({
+      101: { price: '10.5' },
+      min: '10.5',
+      max: '10.5',
+    });
+  });
+
+  it('ignores a refusal that answers a price already changed', async () => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '8' } } };
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const scripted = server(stored, () => null).on(
+      'POST',
+      '/stripe/checkMinPrice',
+      async (request) => {
+        const { amount } = JSON.parse(request.body ?? '{}') as Check;
+        if (amount === '2') await slow;
+        return { body: { message: amount === '2' ? 'At least 5' : null } };
+      },
+    );
+    await renderRoute('services', Services as never, { server: scripted });
+    const field = await screen.findByTestId(`${ITEM}.101.price`);
+    await fireEvent.changeText(field, '2');
+    const asked = () =>
+      scripted.sent('/stripe/checkMinPrice').map((r) => JSON.parse(r.body ?? '{}'));
+    await waitFor(() => expect(asked()).toContainEqual({ amount: '2', currency: 'EUR' }));
+    await fireEvent.changeText(field, '20');
+    await act(async () => release());
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.queryByText('At least 5')).toBeNull();
+    expect(sitterDataVar()?.[22]).not.toMatchObject({ 101: { invalidPrice: true } });
+    expect(disabled()).toBe(false);
+  });
+
+  it('an option switched on without a price closes "save"; none on asks to select one', async () => {
+    const scripted = server({ 20: 'About' }, () => null);
+    await renderRoute('services', Services as never, { server: scripted });
+    await fireEvent.press(await screen.findByTestId(`${ITEM}.102.switch`));
+    await waitFor(() => expect(disabled()).toBe(true));
+    await fireEvent.press(screen.getByTestId(`${ITEM}.102.switch`));
+    await waitFor(() => expect(disabled()).toBe(false));
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('please_select_service')).toBeTruthy();
+    expect(scripted.sent('/sitters-rows/update')).toHaveLength(0);
+  });
+
+  it('saves the stored rows with only the services answer changed', async () => {
+    const stored = { 20: 'Stored about', 22: { currency: 'EUR' } };
+    const scripted = server(stored, () => null);
+    await renderRoute('services', Services as never, { server: scripted });
+    await screen.findByTestId(`${ITEM}.101.switch`);
+    await waitFor(() => expect(sitterDataVar()).toEqual(stored));
+    // An about-me answer edited and not saved there stays out of this save.
+    await act(async () => {
+      sitterDataVar({ ...sitterDataVar(), 20: 'Unsaved about' });
+    });
+    await fireEvent.press(screen.getByTestId(`${ITEM}.101.switch`));
+    await fireEvent.changeText(await screen.findByTestId(`${ITEM}.101.price`), '15');
+    await waitFor(() => expect(disabled()).toBe(false));
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
+    const rows = JSON.parse(scripted.sent('/sitters-rows/update')[0].body ?? '{}').rows;
+    expect(rows[20]).toBe('Stored about');
+    expect(rows[22]).toMatchObject({
+      currency: 'EUR',
+      min: '15',
+      max: '15',
+      101: { isActive: true, price: '15' },
+    });
+    expect(SITTER_FIELDS.sitter_services.id).toBe(22);
+  });
+});
