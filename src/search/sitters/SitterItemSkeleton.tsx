@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Layout, useTheme } from '@/theme';
+
+// The opacity runs on the native side on phones (the browser has no native driver).
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A placeholder in the card's shape that shimmers while the first page loads. */
 export function SitterItemSkeleton({ testID = 'search.skeleton' }: { testID?: string }) {
@@ -10,8 +13,8 @@ export function SitterItemSkeleton({ testID = 'search.skeleton' }: { testID?: st
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(shimmer, { toValue: 0.5, duration: 700, useNativeDriver: false }),
+        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(shimmer, { toValue: 0.5, duration: 700, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();
