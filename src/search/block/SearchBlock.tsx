@@ -33,7 +33,8 @@ export function SearchBlock() {
     variables: {
       input: { root_name: signedIn ? 'filter_app_mobile' : 'filter_app_mobile_no_pets' },
     },
-    skip: !filter,
+    // The root depends on whether somebody is signed in: wait until that is known.
+    skip: !filter || user === undefined,
   });
   const fields = filter ? fieldsData?.fields?.fields : undefined;
   const pets = filter && signedIn && Array.isArray(petsData?.pets) ? petsData.pets : undefined;

@@ -39,14 +39,17 @@ describe('the result list', () => {
   it.each([
     ['a guest', null, true],
     ['an owner', OWNER, false],
-  ])('shows %s the empty state, a guest with the invitation to register', async (_who, user, invited) => {
-    await renderList(cardServer(user).on('POST', '/sitters/getAll', answer([], 0)));
-    expect(screen.queryByTestId('search.skeleton')).toBeNull();
-    expect(screen.getByTestId('search.empty.title')).toHaveTextContent('No results');
-    expect(Boolean(screen.queryByTestId('search.empty.guest'))).toBe(invited);
-    await fireEvent.press(screen.getByTestId('search.empty.showFilter'));
-    expect(showFiltersVar()).toBe(true);
-  });
+  ])(
+    'shows %s the empty state, a guest with the invitation to register',
+    async (_who, user, invited) => {
+      await renderList(cardServer(user).on('POST', '/sitters/getAll', answer([], 0)));
+      expect(screen.queryByTestId('search.skeleton')).toBeNull();
+      expect(screen.getByTestId('search.empty.title')).toHaveTextContent('No results');
+      expect(Boolean(screen.queryByTestId('search.empty.guest'))).toBe(invited);
+      await fireEvent.press(screen.getByTestId('search.empty.showFilter'));
+      expect(showFiltersVar()).toBe(true);
+    },
+  );
 
   it('asks for the next page after the sitters loaded, with the filter and sort in force', async () => {
     const server = cardServer(OWNER)
