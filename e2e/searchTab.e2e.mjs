@@ -29,6 +29,11 @@ test('the demo owner pages the list, visits the map, keeps a favourite and lets 
       body: JSON.stringify({ count: 20 }),
     });
     assert.equal(added.status, 200);
+    const chunks = [];
+    page.on('response', (response) => {
+      const name = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
+      if (name) chunks.push(name);
+    });
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
@@ -58,12 +63,14 @@ test('the demo owner pages the list, visits the map, keeps a favourite and lets 
     assert.ok((await sitterPages(app)).length > asked, 'a next page was asked for');
     await app.screenshot('search-tab.paged');
 
-    // The map, with a marker per sitter, and back to the list.
+    // The map, with a marker per sitter, and back to the list. Its code and library load now.
+    assert.ok(!chunks.includes('maplibre-gl') && !chunks.includes('Map'), chunks.join(', '));
     await byId('search.showMap').click();
     await byId('search.map.view').waitFor({ timeout: TIMEOUT });
     await byId('search.map.marker.502').waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(2500); // the camera's move to the place
     await app.screenshot('search-tab.map');
+    assert.ok(chunks.includes('maplibre-gl') && chunks.includes('Map'), chunks.join(', '));
     await byId('search.showList').click();
     await byId('search.map.view').waitFor({ state: 'detached', timeout: TIMEOUT });
     await byId('search.sitter.501').waitFor({ timeout: TIMEOUT });
