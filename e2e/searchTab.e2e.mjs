@@ -71,6 +71,15 @@ test('the demo owner pages the list, visits the map, keeps a favourite and lets 
     await page.waitForTimeout(2500); // the camera's move to the place
     await app.screenshot('search-tab.map');
     assert.ok(chunks.includes('maplibre-gl') && chunks.includes('Map'), chunks.join(', '));
+    // My location, once the browser gives the position: the place there goes into the filter.
+    await app.context.grantPermissions(['geolocation'], { origin: app.server.appUrl });
+    await app.context.setGeolocation({ longitude: 13.4132, latitude: 52.5219 });
+    const lookups = async () =>
+      (await app.requests()).filter((r) => r.path.startsWith('/geocoding/')).length;
+    const before = await lookups();
+    await byId('search.map.myLocation').click();
+    for (let i = 0; i < 50 && (await lookups()) === before; i += 1) await page.waitForTimeout(100);
+    assert.ok((await lookups()) > before, 'the position was looked up');
     await byId('search.showList').click();
     await byId('search.map.view').waitFor({ state: 'detached', timeout: TIMEOUT });
     await byId('search.sitter.501').waitFor({ timeout: TIMEOUT });
