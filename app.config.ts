@@ -14,4 +14,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.velmarto.app', supportsTablet: false },
   android: { package: 'com.velmarto.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // The search reads the position while the app is in use only, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velmarto uses your location to show the sitters nearest to you.',
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
 });
