@@ -94,6 +94,10 @@ function PetEditorStandIn() {
   return <Text testID="test.pet">pet</Text>;
 }
 
+function SitterStandIn() {
+  return <Text testID="test.sitter">sitter</Text>;
+}
+
 /** Renders `ui` as the screen "main" of a root stack that also has a stand-in "pet" route. */
 export async function renderSearch(ui: ReactElement, server: ScriptedFetch) {
   const client = createTestClient(server);
@@ -104,6 +108,7 @@ export async function renderSearch(ui: ReactElement, server: ScriptedFetch) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="main">{() => ui}</Stack.Screen>
             <Stack.Screen name="pet" component={PetEditorStandIn} />
+            <Stack.Screen name="sitter" component={SitterStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>

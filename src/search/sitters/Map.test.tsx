@@ -5,7 +5,7 @@ import { locationDouble } from '@/platform/location/testing';
 import { mapDouble } from '@/platform/map/testing';
 import { filterDataVar, sittersSortVar } from '@/state/vars';
 
-import { cardServer, OWNER, renderSearch, settle, sitterItem } from '../testing';
+import { cardServer, OWNER, renderSearch, settle, sitterItem, testNavigation } from '../testing';
 import Map, { markersOf } from './Map';
 
 const HOME = { id: 'address.4004', text: 'Kastanienallee', center: [13.4085, 52.5385] };
@@ -54,6 +54,16 @@ describe('the sitters map', () => {
     expect(markersOf([sitterItem(5)])).toEqual([
       { id: '5', coordinate: [13.41, 52.52], image: undefined },
     ]);
+  });
+
+  it("opens a marker's sitter", async () => {
+    await renderMap();
+    await fireEvent.press(screen.getByTestId('search.map.marker.2'));
+    expect(await screen.findByTestId('test.sitter')).toBeTruthy();
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({
+      screen: 'main',
+      params: { sitter_id: 2 },
+    });
   });
 
   it('starts far out on the initial centre and flies in to the place of the filter', async () => {

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SitterListItem } from '@/api';
 import { filterDataVar } from '@/state/vars';
 
-import { cardServer, OWNER, renderSearch, settle, sitterItem } from '../testing';
+import { cardServer, OWNER, renderSearch, settle, sitterItem, testNavigation } from '../testing';
 import { SitterItem } from './SitterItem';
 
 const BERLIN = { id: 'place.2001', text: 'Berlin', center: [13.4, 52.5] };
@@ -106,6 +106,15 @@ describe('the sitter card', () => {
     expect(screen.getByTestId('search.sitter.1')).toHaveStyle({ minHeight: 152 });
   });
 
+  it("opens the sitter's profile on a press outside its buttons", async () => {
+    await renderCard(sitterItem(1));
+    await fireEvent.press(text('name'));
+    expect(await screen.findByTestId('test.sitter')).toBeTruthy();
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({
+      screen: 'main',
+      params: { sitter_id: 1 },
+    });
+  });
   it('offers the chat to owners and guests, not to sitters', async () => {
     await renderCard(sitterItem(1));
     expect(screen.getByTestId('search.sitter.1.connect')).toBeTruthy();

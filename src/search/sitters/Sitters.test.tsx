@@ -14,8 +14,7 @@ const answer = (list: number[], totalItems = 40) => ({
 const bodyOf = (request: RecordedRequest | undefined) => JSON.parse(request?.body ?? 'null');
 const listData = () =>
   (screen.getByTestId('search.list').props.data as SitterListItem[]).map((s) => s.id);
-const endReached = () =>
-  act(async () => fireEvent(screen.getByTestId('search.list'), 'endReached'));
+const endReached = () => fireEvent(screen.getByTestId('search.list'), 'endReached');
 
 async function renderList(server = cardServer(OWNER)) {
   const view = await renderSearch(<Sitters isMap={false} />, server);
@@ -129,19 +128,45 @@ describe('the result list', () => {
     const server = cardServer(OWNER).on('POST', '/sitters/getAll', answer(ids(1, 1000), 1000));
     await renderList(server);
     const list = screen.getByTestId('search.list');
-    await act(async () => {
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-      });
-      fireEvent(list, 'contentSizeChange', 390, 1000 * 170);
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
+    await fireEvent(list, 'contentSizeChange', 390, 1000 * 170);
     await settle(30);
-    const mounted = screen.getAllByTestId(/^search\.sitter\.\d+$/).length;
+    const first = screen.getAllByTestId(/^search\.sitter\.\d+$/).length;
+    expect(first).toBeLessThanOrEqual(10);
+    // Each card reports its height as a phone lays it out, then the list is scrolled far down.
+    await act(async () => {
+      screen.getAllByTestId(/^search\.sitter\.\d+$/).forEach((card) => {
+        let cell = card.parent;
+        while (cell && !cell.props.onLayout) cell = cell.parent;
+        const index = Number(card.props.testID.split('.').pop()) - 1;
+        cell?.props.onLayout({
+          nativeEvent: { layout: { x: 0, y: index * 170, width: 390, height: 170 } },
+        });
+      });
+    });
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 * 170 },
+        contentSize: { width: 390, height: 1000 * 170 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    // The list updates its window in batches, 50 ms apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(30);
+    const shown = screen.getAllByTestId(/^search\.sitter\.\d+$/).map((c) => c.props.testID);
     expect(listData()).toHaveLength(1000);
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThanOrEqual(40);
+    // The window moved to the middle: the cards there are mounted, those far off are not.
+    expect(shown).toContain('search.sitter.500');
+    expect(shown).not.toContain('search.sitter.300');
+    expect(shown).not.toContain('search.sitter.1000');
+    expect(shown.length).toBeLessThanOrEqual(40);
     // The figure for the notes: how many of the thousand cards are mounted.
-    console.info(`cards mounted for 1000 sitters: ${mounted}`);
+    console.info(
+      `cards mounted for 1000 sitters: ${first} at first, ${shown.length} in the middle`,
+    );
   });
 });
 
