@@ -27,5 +27,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo'],
       },
     ],
+    // The search reads the position while the app is in use only, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velmarto uses your location to show the sitters nearest to you.',
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
   ],
 });

@@ -22,12 +22,13 @@ async function countShown({ byId }, count) {
 }
 
 /** Open the filters, pick a service and a date range, apply, sort by rating and clear all. */
-async function filterAndSort(app, { service, count, datedCount, firstForm }) {
+async function filterAndSort(app, { service, count, datedCount, firstForm, withPlace = false }) {
   const { byId } = app;
   await byId('search.openFilters').click();
   await byId('search.filters.show').waitFor({ timeout: TIMEOUT });
   await countShown(app, 4);
-  assert.equal(await byId('search.filters.clearAll').count(), 0);
+  // A signed-in owner's registered place is in the filter from the start.
+  assert.equal(await byId('search.filters.clearAll').count(), withPlace ? 1 : 0);
   await byId(firstForm).waitFor({ timeout: TIMEOUT });
 
   await byId(SERVICE).click();
@@ -50,8 +51,8 @@ async function filterAndSort(app, { service, count, datedCount, firstForm }) {
   await byId('search.filters.show').waitFor({ state: 'detached', timeout: TIMEOUT });
 
   await byId('search.sort').click();
-  // No place was chosen: only the price sorts (a service is chosen) and the rating are open.
-  assert.equal(await byId('search.sort.option.sort_distance_down').isDisabled(), true);
+  // Without a place only the price sorts (a service is chosen) and the rating are open.
+  assert.equal(await byId('search.sort.option.sort_distance_down').isDisabled(), !withPlace);
   assert.equal(await byId('search.sort.option.sort_cost_up').isDisabled(), false);
   await byId('search.sort.option.sort_rate_down').click();
   await byId('search.sort.dot').waitFor({ timeout: TIMEOUT });
@@ -102,6 +103,7 @@ test('the demo owner filters with the own-pets field, sorts and clears the filte
       count: 1,
       datedCount: 1,
       firstForm: 'search.field.202.addPet',
+      withPlace: true,
     });
   });
 });

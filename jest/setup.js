@@ -56,3 +56,5 @@ jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/testing'))
 // The identity-check SDK and the device country: every test gets the scriptable doubles.
 jest.mock('@/platform/identity', () => require('@/platform/identity/testing'));
 jest.mock('@/platform/country', () => require('@/platform/country/testing'));
+jest.mock('@/platform/map', () => require('@/platform/map/testing'));
+jest.mock('@/platform/location', () => require('@/platform/location/testing'));

@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import { useState, type ReactElement } from 'react';
 
-import type { ClassType, ClassTypeValue, User } from '@/api';
+import type { ClassType, ClassTypeValue, SitterListItem, User } from '@/api';
 import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
 import type { RootStackParamList } from '@/app/navigation/types';
 import {
@@ -49,6 +49,23 @@ export const TEXTS: Record<string, string> = {
   pet: 'Pet',
   submit: 'Submit',
   filters: 'Filters',
+  favorites: 'Favourites',
+  no_favorites: 'You keep nobody yet.%sep1%Tap a heart.',
+  search_for_sitter: 'Search for a sitter',
+  no_results: 'No results',
+  check_search: 'Check your search',
+  show_filter: 'Show filter',
+  become_first_sitter: 'Be the first sitter here',
+  search_register_now: 'Register now',
+  from: 'from',
+  from_you: 'from you',
+  per_walk: 'per walk',
+  per_hour: 'per hour',
+  service: 'Service',
+  location: 'Location',
+  any_dates: 'Any dates',
+  show_map: 'Map',
+  show_list: 'List',
 };
 
 /** A server for a guest (or the given user) with the translations and an empty search. */
@@ -77,6 +94,10 @@ function PetEditorStandIn() {
   return <Text testID="test.pet">pet</Text>;
 }
 
+function SitterStandIn() {
+  return <Text testID="test.sitter">sitter</Text>;
+}
+
 /** Renders `ui` as the screen "main" of a root stack that also has a stand-in "pet" route. */
 export async function renderSearch(ui: ReactElement, server: ScriptedFetch) {
   const client = createTestClient(server);
@@ -87,6 +108,7 @@ export async function renderSearch(ui: ReactElement, server: ScriptedFetch) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="main">{() => ui}</Stack.Screen>
             <Stack.Screen name="pet" component={PetEditorStandIn} />
+            <Stack.Screen name="sitter" component={SitterStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
@@ -180,4 +202,73 @@ export async function settle(turns = 10) {
       await new Promise<void>((resolve) => realSetImmediate(resolve));
     }
   });
+}
+
+/** One sitter of a search page, the favourites or the map. */
+export function sitterItem(id: number, overrides: Partial<SitterListItem> = {}): SitterListItem {
+  return {
+    id,
+    user: {
+      first_name: `Sitter${id}`,
+      last_name: 'Kowalski',
+      account_preview: null,
+      location: {
+        registered: {
+          center: [13.41, 52.52],
+          geometry: { coordinates: [13.41, 52.52] },
+          context: [
+            { id: 'postcode.1', text: '10178' },
+            { id: 'place.2001', text: 'Berlin' },
+          ],
+        },
+      },
+    },
+    sitter: {
+      sitter_services: [
+        { value_id: 102, title: { en: 'Walking', de: 'Gassigehen' }, price: 15 },
+        { value_id: 104, title: '{"en":"Day care"}', price: 12 },
+      ],
+      sitter_pet_type: [],
+    },
+    rates: 4,
+    verification: null,
+    distance: null,
+    ...overrides,
+  };
+}
+
+/** The field `sitter_services` (for the card's currency) and the place fields, by name. */
+export const FIELDS_BY_NAME: Record<string, { id: number; name_type: string }> = {
+  sitter_services: { id: 31, name_type: 'sitter_services' },
+  filter_location: { id: 205, name_type: 'filter_location' },
+  location: { id: 11, name_type: 'location' },
+  service: { id: 201, name_type: 'service' },
+};
+
+/**
+ * A search server that also answers the card's requests: the fields by name (only those asked
+ * for) and each sitter's record, whose services row holds the currency EUR.
+ */
+export function cardServer(user: User | null = null): ScriptedFetch {
+  return searchServer(user)
+    .on('GET', '/classTypes/getByNameType', (request) => {
+      const names = JSON.parse(
+        new URLSearchParams(request.query ?? '').get('name_type') ?? '[]',
+      ) as string[];
+      return { body: names.map((name) => FIELDS_BY_NAME[name]).filter(Boolean) };
+    })
+    .on('GET', '/sitters/getById', (request) => {
+      const id = Number(new URLSearchParams(request.query ?? '').get('sitter_id'));
+      return {
+        body: {
+          id,
+          rows: [{ id: 1, value: { currency: 'EUR' }, class_type_id: 31 }],
+          user: null,
+          favorites: 0,
+          reviews: [],
+          rates: 4,
+          availability: null,
+        },
+      };
+    });
 }

@@ -324,7 +324,7 @@ describe('stand-in screens', () => {
     await renderRoot(rootServer(OWNER_USER));
     await waitFor(() => expect(focusedRootRoute()).toBe('main'));
     await act(async () => rootNavigation.navigate('main', { screen: 'favorites' }));
-    expect(await screen.findByTestId('placeholder.favorites')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.favorites.header.back')).toBeNull();
+    expect(await screen.findByTestId('favorites')).toBeTruthy();
+    expect(screen.queryByTestId('favorites.header.back')).toBeNull();
   });
 });
