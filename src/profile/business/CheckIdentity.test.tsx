@@ -22,7 +22,7 @@ type Record_ = {
   id: number;
   status: string | null;
   processing_status: string | null;
-  message: null;
+  message: string | null;
   link: string | null;
 };
 const record = (
@@ -174,8 +174,8 @@ describe('the identity check, continued', () => {
   });
 
   it('pays again from the failed view', async () => {
-    const state = {
-      current: { ...record('completed', 'FAILED_PAY'), message: 'card_declined<br />' } as never,
+    const state: { current: Record_ } = {
+      current: { ...record('completed', 'FAILED_PAY'), message: 'card_declined<br />' },
     };
     const scripted = server(state).on('POST', '/sumSub/payAgain', () => {
       state.current = record('processing', 'PENDING');
