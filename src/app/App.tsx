@@ -7,7 +7,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppRemoteConfig } from './AppRemoteConfig';
 import { MainNavigator } from './MainNavigator';
 import { preloadFirstScreen } from './navigation/BottomTabNavigation';
-import { sendStartupRequests } from './startupRequests';
+import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
 import { UxCam } from './UxCam';
 
 /**
@@ -28,8 +28,10 @@ export default function App() {
 function AppRoot() {
   useLocale();
   const fontsReady = useAppFonts();
+  // Runs after the gate's own effect has sent the configuration request.
   useEffect(() => {
     preloadFirstScreen();
+    prepareStartupRequests();
   }, []);
   return (
     <AppRemoteConfig onLoaded={sendStartupRequests}>

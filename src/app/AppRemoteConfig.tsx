@@ -37,8 +37,9 @@ export function AppRemoteConfig({
     setRetrying(true);
     loadRemoteConfig(fetchConfig)
       .then(() => {
-        startSocket();
+        // The first screen's requests leave first; the socket gates no screen.
         onLoaded?.();
+        startSocket();
         if (alive.current) setPhase('done');
       })
       .catch((error: unknown) => {

@@ -11,3 +11,12 @@ export function sendStartupRequests(): void {
   client.query({ query: GET_USER, fetchPolicy: FETCH_POLICIES.networkOnly }).catch(() => undefined);
   client.query({ query: GET_TRANSLATIONS }).catch(() => undefined);
 }
+
+/**
+ * Readies what the first two requests need (the operation documents, parsed when their module
+ * first runs) while the configuration is on its way, so that they leave as soon as it is merged.
+ * Sends nothing.
+ */
+export function prepareStartupRequests(): void {
+  void [GET_USER, GET_TRANSLATIONS];
+}

@@ -1,14 +1,9 @@
 // Screens and services of this feature, for the navigation tree and other features. Screens are
-// loaded when first opened (see `lazyScreen`).
-import { lazyScreen } from '@/ui/lazyScreen';
+// loaded when first opened (see `lazyScreen`), and so are the parts other features place on their
+// screens (`lazyComponent`): this file is in the start-up code, what it imports directly is too.
+import { lazyComponent, lazyScreen } from '@/ui/lazyScreen';
 
-import { BtnCreateOrder } from './booking/BtnCreateOrder';
-import { Form } from './booking/Form';
-import { Services } from './booking/steps/Services';
-import { Connect } from './booking/Connect';
-import { OrderBottomPanel } from './booking/OrderBottomPanel';
-import { Message, MessageFrom } from './conversation/Message';
-import { OrderWrap } from './conversation/OrderWrap';
+import { MessageFrom } from './conversation/messageFrom';
 
 export const AuthFromOrder = lazyScreen(() => import('./placeholders'), 'AuthFromOrder');
 export const Order = lazyScreen(() => import('./conversation/Order'), 'Order');
@@ -16,7 +11,21 @@ export const OrderForm = lazyScreen(() => import('./booking/OrderForm'), 'OrderF
 export const New = lazyScreen(() => import('./placeholders'), 'New');
 export const SendPayments = lazyScreen(() => import('./cards/SendPayments'), 'SendPayments');
 export const OrderList = lazyScreen(() => import('./list/OrderList'), 'OrderList');
-export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
+// The booking panel brings the wizard and its calendar: loaded with the screen that shows it.
+export const OrderBottomPanel = lazyComponent(
+  () => import('./booking/OrderBottomPanel'),
+  'OrderBottomPanel',
+);
+export const BtnCreateOrder = lazyComponent(
+  () => import('./booking/BtnCreateOrder'),
+  'BtnCreateOrder',
+);
+export const Connect = lazyComponent(() => import('./booking/Connect'), 'Connect');
+export const OrderWrap = lazyComponent(() => import('./conversation/OrderWrap'), 'OrderWrap');
+export const Message = lazyComponent(() => import('./conversation/Message'), 'Message');
+const Form = lazyComponent(() => import('./booking/Form'), 'Form');
+const Services = lazyComponent(() => import('./booking/steps/Services'), 'Services');
+export { MessageFrom };
 export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
 export {
   feeCents,
