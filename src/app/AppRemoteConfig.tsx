@@ -37,9 +37,10 @@ export function AppRemoteConfig({
     setRetrying(true);
     loadRemoteConfig(fetchConfig)
       .then(() => {
-        // The first screen's requests leave first; the socket gates no screen.
+        // The first screen's requests leave first; the socket gates no screen, so it opens
+        // once they are on their way.
         onLoaded?.();
-        startSocket();
+        setTimeout(startSocket, 0);
         if (alive.current) setPhase('done');
       })
       .catch((error: unknown) => {
