@@ -47,20 +47,27 @@ config.transformer.getTransformOptions = async (...args) => {
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
 const expoApplyImportSupport = transformWorker.applyImportSupport;
-transformWorker.applyImportSupport = (ast, settings) => {
-  const options = settings?.options;
-  if (
-    !options?.inlineRequires ||
-    typeof settings.filename !== 'string' ||
-    !settings.filename.startsWith(APP_SOURCE)
-  ) {
-    return expoApplyImportSupport(ast, settings);
-  }
-  const kept = (options.nonInlinedRequires ?? []).filter((name) =>
-    configuredNonInlined.includes(name),
-  );
-  return expoApplyImportSupport(ast, { ...settings, options: { ...options, nonInlinedRequires: kept } });
-};
+if (typeof expoApplyImportSupport === 'function') {
+  transformWorker.applyImportSupport = (ast, settings) => {
+    const options = settings?.options;
+    if (
+      !options?.inlineRequires ||
+      typeof settings.filename !== 'string' ||
+      !settings.filename.startsWith(APP_SOURCE)
+    ) {
+      return expoApplyImportSupport(ast, settings);
+    }
+    const kept = (options.nonInlinedRequires ?? []).filter((name) =>
+      configuredNonInlined.includes(name),
+    );
+    return expoApplyImportSupport(ast, {
+      ...settings,
+      options: { ...options, nonInlinedRequires: kept },
+    });
+  };
+} else {
+  console.warn('metro.config.js: the bundler no longer has applyImportSupport; imports stay eager');
+}
 
 // The query client takes only the language part of graphql (parse, print, visit, Kind ...), but
 // the package's main module re-exports all of it (schema, validation, execution): the bare name
@@ -90,4 +97,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-

@@ -135,6 +135,23 @@ describe('configuration gate', () => {
     expect(seen).toEqual(['https://api.test']);
   });
 
+  it('lets the first requests leave before the socket opens', async () => {
+    const { startSocket } = jest.requireMock('@/state/socket') as { startSocket: jest.Mock };
+    startSocket.mockClear();
+    const order: string[] = [];
+    startSocket.mockImplementation(() => order.push('socket'));
+    const { fetchConfig } = scripted('{"API":"https://api.test"}');
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig} onLoaded={() => order.push('requests')}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    await screen.findByTestId('below');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(order).toEqual(['requests', 'socket']);
+    startSocket.mockReset();
+  });
+
   it('shows "try again" when the file is unusable and reads it again on a press', async () => {
     const { fetchConfig } = scripted('not json', '{"API":"https://api.test"}');
     await render(
