@@ -28,7 +28,7 @@ export default function App() {
 function AppRoot() {
   useLocale();
   const fontsReady = useAppFonts();
-  // Runs after the gate's own effect has sent the configuration request.
+  // Runs while the configuration is on its way (the entry, `index.ts`, sent it).
   useEffect(() => {
     preloadFirstScreen();
     prepareStartupRequests();
