@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useLocale } from '@/i18n';
 import { useAppFonts } from '@/theme/fonts';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator as AppTree } from './MainNavigator';
 import { preloadFirstScreen } from './navigation/BottomTabNavigation';
 import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
 import { UxCam } from './UxCam';
@@ -24,6 +24,9 @@ export default function App() {
     </ErrorBoundary>
   );
 }
+
+// The root draws again when the language or the fonts report in; the tree below it need not.
+const MainNavigator = memo(AppTree);
 
 function AppRoot() {
   useLocale();

@@ -59,7 +59,16 @@ export function calendarLocaleConfig(code: string): CalendarLocale {
 
 /** Makes a language the date library's and the calendar widget's current one. */
 export function applyDateLocale(code: string): void {
-  dayjs.locale(knownDateLocale(code));
+  const name = knownDateLocale(code);
+  // Every reader of the language applies it when it mounts: the tables are built once per change.
+  if (
+    dayjs.locale() === name &&
+    CalendarLocaleConfig.defaultLocale === code &&
+    CalendarLocaleConfig.locales[code]
+  ) {
+    return;
+  }
+  dayjs.locale(name);
   CalendarLocaleConfig.locales[code] = calendarLocaleConfig(code);
   CalendarLocaleConfig.defaultLocale = code;
 }
