@@ -1,6 +1,7 @@
 // Metro settings of the app: Expo's defaults, a cache key per build's settings, and the changes
 // for a lean start-up.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production bundles leave out the exports that nothing imports (Expo's tree shaking, which
@@ -29,10 +30,44 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvKey()}`;
 // A module runs when its first import is used, not when the bundle starts: the start-up pays only
 // for the modules the first screen touches.
 const expoTransformOptions = config.transformer.getTransformOptions;
+let configuredNonInlined = [];
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
+  configuredNonInlined = options.transform?.nonInlinedRequires ?? [];
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// With tree shaking, the bundler keeps an import at the top of its module (run at once, not at
+// first use) whenever anything the imported module reaches, however far down, is marked as having
+// side effects: every one of our modules reaches such a file (a polyfill of the Expo packages,
+// which the entry runs first anyway), so none of our imports was inlined and nearly the whole app
+// ran before the first request. Our own modules do no work at import (every file only declares),
+// so in them an import of one of our modules, or of a library it names, runs at first use too.
+// A library's own files keep the bundler's choice, and so does what the settings name.
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const expoApplyImportSupport = transformWorker.applyImportSupport;
+if (typeof expoApplyImportSupport === 'function') {
+  transformWorker.applyImportSupport = (ast, settings) => {
+    const options = settings?.options;
+    if (
+      !options?.inlineRequires ||
+      typeof settings.filename !== 'string' ||
+      !settings.filename.startsWith(APP_SOURCE)
+    ) {
+      return expoApplyImportSupport(ast, settings);
+    }
+    const kept = (options.nonInlinedRequires ?? []).filter((name) =>
+      configuredNonInlined.includes(name),
+    );
+    return expoApplyImportSupport(ast, {
+      ...settings,
+      options: { ...options, nonInlinedRequires: kept },
+    });
+  };
+} else {
+  console.warn('metro.config.js: the bundler no longer has applyImportSupport; imports stay eager');
+}
 
 // The query client takes only the language part of graphql (parse, print, visit, Kind ...), but
 // the package's main module re-exports all of it (schema, validation, execution): the bare name

@@ -19,6 +19,7 @@ const CHECKS = {
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
   ios: [bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   settings: ['node', ['scripts/checkBuildSettings.mjs']],
+  startup: ['node', ['scripts/checkStartupChunk.mjs']],
   e2e: ['node', ['e2e/run.mjs']],
 };
 
@@ -61,6 +62,8 @@ const groups = [
   ['ios', 'zones'],
   // Two web exports of its own, on a quiet Metro: alone, so no other export shares its cache.
   ['settings'],
+  // Reads the browser tests' build (made here when missing or out of date).
+  ['startup'],
   ['e2e'],
 ];
 let ok = true;

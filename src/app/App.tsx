@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useLocale } from '@/i18n';
 import { useAppFonts } from '@/theme/fonts';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator as AppTree } from './MainNavigator';
 import { preloadFirstScreen } from './navigation/BottomTabNavigation';
-import { sendStartupRequests } from './startupRequests';
+import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
 import { UxCam } from './UxCam';
 
 /**
@@ -25,11 +25,16 @@ export default function App() {
   );
 }
 
+// The root draws again when the language or the fonts report in; the tree below it need not.
+const MainNavigator = memo(AppTree);
+
 function AppRoot() {
   useLocale();
   const fontsReady = useAppFonts();
+  // Runs while the configuration is on its way (the entry, `index.ts`, sent it).
   useEffect(() => {
     preloadFirstScreen();
+    prepareStartupRequests();
   }, []);
   return (
     <AppRemoteConfig onLoaded={sendStartupRequests}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { reachabilityDouble } from '@/platform/reachability/testing';
 import { splashDouble } from '@/platform/splash/testing';
@@ -6,7 +6,12 @@ import { getSettings, resetSettings } from '@/state/settings';
 import { Text } from '@/ui/Text';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
-import { CONFIG_TIMEOUT_MS, loadRemoteConfig } from './remoteConfig';
+import {
+  CONFIG_TIMEOUT_MS,
+  loadRemoteConfig,
+  loadRemoteConfigEarly,
+  takeEarlyLoad,
+} from './remoteConfig';
 
 Object.assign(process.env, {
   EXPO_PUBLIC_CONFIG_URL: 'https://config.test/1.26.json',
@@ -135,6 +140,23 @@ describe('configuration gate', () => {
     expect(seen).toEqual(['https://api.test']);
   });
 
+  it('lets the first requests leave before the socket opens', async () => {
+    const { startSocket } = jest.requireMock('@/state/socket') as { startSocket: jest.Mock };
+    startSocket.mockClear();
+    const order: string[] = [];
+    startSocket.mockImplementation(() => order.push('socket'));
+    const { fetchConfig } = scripted('{"API":"https://api.test"}');
+    await render(
+      <AppRemoteConfig fetchConfig={fetchConfig} onLoaded={() => order.push('requests')}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    await screen.findByTestId('below');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(order).toEqual(['requests', 'socket']);
+    startSocket.mockReset();
+  });
+
   it('shows "try again" when the file is unusable and reads it again on a press', async () => {
     const { fetchConfig } = scripted('not json', '{"API":"https://api.test"}');
     await render(
@@ -239,5 +261,54 @@ describe('a configuration host that never answers', () => {
     await act(async () => jest.advanceTimersByTime(CONFIG_TIMEOUT_MS));
     expect(screen.getByTestId('app.config.failed')).toBeTruthy();
     expect(screen.queryByTestId('below')).toBeNull();
+  });
+});
+
+describe('the configuration read as the bundle starts', () => {
+  it('merges it, runs its follow-up at once, and is taken by the gate instead of a read of its own', async () => {
+    const early = scripted('{"API":"https://early.test"}');
+    const onMerged = jest.fn(() => expect(getSettings().API).toBe('https://early.test'));
+    loadRemoteConfigEarly(early.fetchConfig, onMerged);
+    // A second start does nothing: one read a run.
+    loadRemoteConfigEarly(early.fetchConfig, onMerged);
+    expect(early.calls).toHaveLength(1);
+    expect(early.calls[0].init.headers).toEqual({ Authorization: 'token abc123' });
+    await waitFor(() => expect(onMerged).toHaveBeenCalledTimes(1));
+
+    const globalFetch = jest.spyOn(globalThis, 'fetch');
+    const onLoaded = jest.fn();
+    await render(
+      <AppRemoteConfig onLoaded={onLoaded}>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    expect(await screen.findByTestId('below')).toHaveTextContent('https://early.test');
+    expect(globalFetch).not.toHaveBeenCalled();
+    expect(early.calls).toHaveLength(1);
+    expect(takeEarlyLoad()).toBeUndefined();
+    globalFetch.mockRestore();
+  });
+
+  it('leaves its failure to the gate, whose retry reads again', async () => {
+    const early = scripted(new Error('offline'));
+    const onMerged = jest.fn();
+    loadRemoteConfigEarly(early.fetchConfig, onMerged);
+    const retried = scripted('{"API":"https://later.test"}');
+    const globalFetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(retried.fetchConfig as unknown as typeof fetch);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <AppRemoteConfig>
+        <Reader />
+      </AppRemoteConfig>,
+    );
+    expect(await screen.findByTestId('app.config.failed')).toBeTruthy();
+    expect(onMerged).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('app.config.try_again')));
+    expect(await screen.findByTestId('below')).toHaveTextContent('https://later.test');
+    expect(retried.calls).toHaveLength(1);
+    globalFetch.mockRestore();
+    error.mockRestore();
   });
 });

@@ -5,10 +5,12 @@ import { isConfigMerged } from '@/state/settings';
 import { startSocket } from '@/state/socket';
 
 import { ConfigFailed } from './ConfigFailed';
-import { loadRemoteConfig, type ConfigFetch } from './remoteConfig';
+import { loadRemoteConfig, takeEarlyLoad, type ConfigFetch } from './remoteConfig';
 import { Splash } from './Splash';
 
 type Phase = 'waiting' | 'failed' | 'done';
+
+const defaultFetch: ConfigFetch = (url, init) => globalThis.fetch(url, init);
 
 /**
  * The configuration gate: the splash while the remote configuration is read, then its
@@ -18,7 +20,7 @@ type Phase = 'waiting' | 'failed' | 'done';
  */
 export function AppRemoteConfig({
   children,
-  fetchConfig = (url, init) => globalThis.fetch(url, init),
+  fetchConfig = defaultFetch,
   onLoaded,
 }: {
   children: ReactNode;
@@ -35,10 +37,15 @@ export function AppRemoteConfig({
     if (inFlight.current) return;
     inFlight.current = true;
     setRetrying(true);
-    loadRemoteConfig(fetchConfig)
+    // With the app's own fetch, the read the entry started as the bundle began (`index.ts`).
+    const read =
+      (fetchConfig === defaultFetch ? takeEarlyLoad() : undefined) ?? loadRemoteConfig(fetchConfig);
+    read
       .then(() => {
-        startSocket();
+        // The first screen's requests leave first; the socket gates no screen, so it opens
+        // once they are on their way.
         onLoaded?.();
+        setTimeout(startSocket, 0);
         if (alive.current) setPhase('done');
       })
       .catch((error: unknown) => {
@@ -53,7 +60,9 @@ export function AppRemoteConfig({
 
   useEffect(() => {
     alive.current = true;
-    if (!isConfigMerged()) load();
+    // Merged already (the early read came in before the gate mounted): nothing is left to take.
+    if (isConfigMerged()) takeEarlyLoad();
+    else load();
     return () => {
       alive.current = false;
     };

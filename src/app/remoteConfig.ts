@@ -36,6 +36,14 @@ function withTimeout<T>(work: Promise<T>, ms: number, abort: () => void): Promis
   });
 }
 
+function configRequest(token: string | undefined, signal?: AbortSignal): RequestInit {
+  return {
+    method: 'GET',
+    headers: { Authorization: `token ${token}` },
+    ...(signal ? { signal } : {}),
+  };
+}
+
 /**
  * Reads the remote configuration file (one GET with exactly the header
  * "Authorization: token …"), checks that it is a JSON object with an `API` address, and merges
@@ -51,11 +59,7 @@ export async function loadRemoteConfig(
   const read = async (): Promise<unknown> => {
     let response: Response;
     try {
-      response = await fetchImpl(url, {
-        method: 'GET',
-        headers: { Authorization: `token ${token}` },
-        ...(controller ? { signal: controller.signal } : {}),
-      });
+      response = await fetchImpl(url, configRequest(token, controller?.signal));
     } catch (error) {
       throw new ConfigError(`Configuration not reachable: ${String(error)}`);
     }
@@ -74,4 +78,28 @@ export async function loadRemoteConfig(
     throw new ConfigError('Configuration has no API address');
   }
   return mergeSettings(answer as Record<string, unknown>);
+}
+
+let early: Promise<Settings> | undefined;
+
+/**
+ * Reads and merges the configuration as the bundle starts (`index.ts`), before anything is
+ * drawn, and runs `onMerged` as soon as it is in: the first screen's requests need not wait for
+ * the gate to mount. The gate takes this read instead of starting its own (`takeEarlyLoad`).
+ */
+export function loadRemoteConfigEarly(fetchImpl: ConfigFetch, onMerged: () => void): void {
+  if (early) return;
+  early = loadRemoteConfig(fetchImpl).then((settings) => {
+    onMerged();
+    return settings;
+  });
+  // A failure is the gate's to show, when it takes the read.
+  early.catch(() => undefined);
+}
+
+/** The read started early, once (a retry reads again); nothing when none was started. */
+export function takeEarlyLoad(): Promise<Settings> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
 }

@@ -1,5 +1,7 @@
 import { appRestClient, FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api';
 
+let sent = false;
+
 /**
  * Sends the first screen's two requests, the user and the translations, as soon as the
  * configuration is merged: they leave while the tree below the gate is still being drawn, and
@@ -7,7 +9,20 @@ import { appRestClient, FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api
  * logged by the client; the root's own reader then asks again and shows it.
  */
 export function sendStartupRequests(): void {
+  // Once a run: the entry sends them when its early read of the configuration is in, and the gate
+  // calls this too when it has the configuration.
+  if (sent) return;
+  sent = true;
   const client = appRestClient();
   client.query({ query: GET_USER, fetchPolicy: FETCH_POLICIES.networkOnly }).catch(() => undefined);
   client.query({ query: GET_TRANSLATIONS }).catch(() => undefined);
+}
+
+/**
+ * Readies what the first two requests need (the operation documents, parsed when their module
+ * first runs) while the configuration is on its way, so that they leave as soon as it is merged.
+ * Sends nothing.
+ */
+export function prepareStartupRequests(): void {
+  void [GET_USER, GET_TRANSLATIONS];
 }

@@ -1,9 +1,10 @@
 // Screens and services of this feature, for the navigation tree and other features. Screens are
 // loaded when first opened (see `lazyScreen`).
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/ui/lazyScreen';
 
 export const Available = lazyScreen(() => import('./calendar/Available'), 'Available');
-export { Calendar } from './calendar/Calendar';
+// The calendars are loaded with the screen that draws them (this file is in the start-up code).
+export const Calendar = lazyComponent(() => import('./calendar/Calendar'), 'Calendar');
 export {
   ClassTypeProvider,
   useClassType,
@@ -13,8 +14,11 @@ export {
   type FieldErrors,
   type ViewComponentState,
 } from './formContext';
-export { ViewRangePicker } from './rangePicker/ViewRangePicker';
-export { Day as RangePickerDay } from './rangePicker/Day';
+export const ViewRangePicker = lazyComponent(
+  () => import('./rangePicker/ViewRangePicker'),
+  'ViewRangePicker',
+);
+export const RangePickerDay = lazyComponent(() => import('./rangePicker/Day'), 'Day');
 export { Header } from './rangePicker/Header';
 export type {
   AvailabilityDay,

@@ -20,19 +20,16 @@ export const CalendarLocaleConfig: {
 
 type NameList = string[] | ((date: dayjs.Dayjs, format: string) => string) | undefined;
 
-let registered = false;
-
-/** Registers the marketplace's date locales (again: their files did already) once. */
-function registerDateLocales(): void {
-  if (registered) return;
-  registered = true;
-  DATE_LOCALES.forEach((locale) => dayjs.locale(locale, undefined, true));
+/** Sets up a locale of the date library (its file registers it) the first time it is named. */
+function registerDateLocale(name: string): void {
+  if (dayjs.Ls[name] || !Object.prototype.hasOwnProperty.call(DATE_LOCALES, name)) return;
+  dayjs.locale(DATE_LOCALES[name](), undefined, true);
 }
 
 /** The date library's code for an app language code; English when the library lacks it. */
 export function knownDateLocale(code: string): string {
-  registerDateLocales();
   const mapped = dateLocaleOf(code);
+  registerDateLocale(mapped);
   return dayjs.Ls[mapped] ? mapped : 'en';
 }
 
@@ -62,7 +59,16 @@ export function calendarLocaleConfig(code: string): CalendarLocale {
 
 /** Makes a language the date library's and the calendar widget's current one. */
 export function applyDateLocale(code: string): void {
-  dayjs.locale(knownDateLocale(code));
+  const name = knownDateLocale(code);
+  // Every reader of the language applies it when it mounts: the tables are built once per change.
+  if (
+    dayjs.locale() === name &&
+    CalendarLocaleConfig.defaultLocale === code &&
+    CalendarLocaleConfig.locales[code]
+  ) {
+    return;
+  }
+  dayjs.locale(name);
   CalendarLocaleConfig.locales[code] = calendarLocaleConfig(code);
   CalendarLocaleConfig.defaultLocale = code;
 }

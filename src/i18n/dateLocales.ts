@@ -1,6 +1,7 @@
 // Locale data of the date library for the marketplace's languages (as the date library names
-// them, see LOCALE_MOMENT). English is built in. Each file registers its locale when it loads;
-// the list names them, so that a bundler dropping unused imports keeps every one.
+// them, see LOCALE_MOMENT). English is built in. Each file registers its locale when it runs,
+// which is when its entry below is first called; the table names them, so that a bundler
+// dropping unused imports keeps every one.
 import bg from 'dayjs/locale/bg';
 import cs from 'dayjs/locale/cs';
 import da from 'dayjs/locale/da';
@@ -34,38 +35,42 @@ import sv from 'dayjs/locale/sv';
 import tr from 'dayjs/locale/tr';
 import uk from 'dayjs/locale/uk';
 
-/** The locales registered with the date library besides English. */
-export const DATE_LOCALES: readonly ILocale[] = [
-  bg,
-  cs,
-  da,
-  de,
-  el,
-  es,
-  et,
-  fi,
-  fr,
-  hr,
-  hu,
-  isl,
-  it,
-  lb,
-  lt,
-  lv,
-  me,
-  mk,
-  mt,
-  nb,
-  nl,
-  pl,
-  pt,
-  ro,
-  ru,
-  sk,
-  sl,
-  sq,
-  sr,
-  sv,
-  tr,
-  uk,
-];
+/**
+ * The locales of the date library besides English, by the library's name, each read when first
+ * asked for: only the language in use is set up at start-up. Naming every file here keeps each
+ * one in the bundle.
+ */
+export const DATE_LOCALES: Readonly<Record<string, () => ILocale>> = {
+  bg: () => bg,
+  cs: () => cs,
+  da: () => da,
+  de: () => de,
+  el: () => el,
+  es: () => es,
+  et: () => et,
+  fi: () => fi,
+  fr: () => fr,
+  hr: () => hr,
+  hu: () => hu,
+  is: () => isl,
+  it: () => it,
+  lb: () => lb,
+  lt: () => lt,
+  lv: () => lv,
+  me: () => me,
+  mk: () => mk,
+  mt: () => mt,
+  nb: () => nb,
+  nl: () => nl,
+  pl: () => pl,
+  pt: () => pt,
+  ro: () => ro,
+  ru: () => ru,
+  sk: () => sk,
+  sl: () => sl,
+  sq: () => sq,
+  sr: () => sr,
+  sv: () => sv,
+  tr: () => tr,
+  uk: () => uk,
+};

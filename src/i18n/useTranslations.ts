@@ -3,7 +3,13 @@ import { useQuery } from '@apollo/client';
 
 import { GET_TRANSLATIONS } from '@/api';
 
-import { translate as translateWith, translationsToObject, type Translate } from './translate';
+import {
+  translate as translateWith,
+  translationsToObject,
+  type Translate,
+  type TranslationMap,
+  type TranslationRow,
+} from './translate';
 import { useLocale } from './useLocale';
 
 export type Translations = {
@@ -15,6 +21,20 @@ export type Translations = {
   loading: boolean;
 };
 
+// Every reader of the table shares one map per answer: the rows are folded once, not once per
+// component that translates.
+const maps = new WeakMap<readonly TranslationRow[], TranslationMap>();
+
+function mapOf(rows: readonly TranslationRow[] | null | undefined): TranslationMap {
+  if (!Array.isArray(rows)) return translationsToObject(rows);
+  let map = maps.get(rows);
+  if (!map) {
+    map = translationsToObject(rows);
+    maps.set(rows, map);
+  }
+  return map;
+}
+
 /**
  * The translate function of the current language. The table is fetched once per run with the
  * cache-first default and shared by every caller; while it is missing every key gives no value.
@@ -23,7 +43,7 @@ export function useTranslations(): Translations {
   const locale = useLocale();
   const { data, loading } = useQuery(GET_TRANSLATIONS);
   const rows = data?.translations;
-  const map = useMemo(() => translationsToObject(rows), [rows]);
+  const map = useMemo(() => mapOf(rows), [rows]);
   const translate: Translate = (key, options) => translateWith(map, locale, key, options);
   return { translate, locale, loading };
 }

@@ -1,14 +1,9 @@
 // Screens and services of this feature, for the navigation tree and other features. Screens are
-// loaded when first opened (see `lazyScreen`).
-import { lazyScreen } from '@/ui/lazyScreen';
+// loaded when first opened (see `lazyScreen`), and so are the parts other features place on their
+// screens (`lazyComponent`): this file is in the start-up code, what it imports directly is too.
+import { lazyComponent, lazyScreen } from '@/ui/lazyScreen';
 
-import { BtnCreateOrder } from './booking/BtnCreateOrder';
-import { Form } from './booking/Form';
-import { Services } from './booking/steps/Services';
-import { Connect } from './booking/Connect';
-import { OrderBottomPanel } from './booking/OrderBottomPanel';
-import { Message, MessageFrom } from './conversation/Message';
-import { OrderWrap } from './conversation/OrderWrap';
+import { MessageFrom } from './conversation/messageFrom';
 
 export const AuthFromOrder = lazyScreen(
   () => import('./booking/guest/AuthFromOrder'),
@@ -19,10 +14,24 @@ export const OrderForm = lazyScreen(() => import('./booking/OrderForm'), 'OrderF
 export const New = lazyScreen(() => import('./booking/preview/New'), 'New');
 export const SendPayments = lazyScreen(() => import('./cards/SendPayments'), 'SendPayments');
 export const OrderList = lazyScreen(() => import('./list/OrderList'), 'OrderList');
+// The booking panel brings the wizard and its calendar: loaded with the screen that shows it.
+export const OrderBottomPanel = lazyComponent(
+  () => import('./booking/OrderBottomPanel'),
+  'OrderBottomPanel',
+);
+export const BtnCreateOrder = lazyComponent(
+  () => import('./booking/BtnCreateOrder'),
+  'BtnCreateOrder',
+);
+export const Connect = lazyComponent(() => import('./booking/Connect'), 'Connect');
+export const OrderWrap = lazyComponent(() => import('./conversation/OrderWrap'), 'OrderWrap');
+export const Message = lazyComponent(() => import('./conversation/Message'), 'Message');
+const Form = lazyComponent(() => import('./booking/Form'), 'Form');
+const Services = lazyComponent(() => import('./booking/steps/Services'), 'Services');
+export { MessageFrom };
 /** The card list and one card, loaded when first drawn (the identity check shows them). */
 export const Cards = lazyScreen(() => import('./cards/Cards'), 'Cards');
 export const Card = lazyScreen(() => import('./cards/Card'), 'Card');
-export { BtnCreateOrder, Connect, OrderBottomPanel, OrderWrap, Message, MessageFrom };
 export { sendRefusal, type SendRefusal } from './conversation/sendRefusal';
 export {
   feeCents,

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from './Text';
-import { lazyScreen, ScreenLoadError } from './lazyScreen';
+import { lazyComponent, lazyScreen, ScreenLoadError } from './lazyScreen';
 
 jest.mock('@/i18n', () => ({
   ...jest.requireActual('@/i18n'),
@@ -140,5 +140,41 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByText('outer: render failed')).toBeTruthy();
     expect(screen.queryByTestId('ui.lazyScreen.error')).toBeNull();
     error.mockRestore();
+  });
+});
+
+describe('a part loaded on demand', () => {
+  it('draws nothing around it while its code loads, then the part with its props', async () => {
+    const { load, last } = deferredModule<typeof MODULE>();
+    const Part = lazyComponent(load, 'Greeting');
+    await render(
+      <View testID="host">
+        <Text>Around</Text>
+        <Part name="Ada" />
+      </View>,
+    );
+    expect(screen.getByText('Around')).toBeTruthy();
+    expect(screen.queryByTestId('ui.lazyScreen.loading')).toBeNull();
+    expect(screen.queryByText(/Hello/)).toBeNull();
+
+    await act(async () => (await last()).resolve(MODULE));
+    expect(await screen.findByText('Hello Ada 0')).toBeTruthy();
+    expect(screen.getByText('Around')).toBeTruthy();
+  });
+
+  it('shows a retry in its place when its code fails, and loads it on a press', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { load, last } = deferredModule<typeof MODULE>();
+    const Part = lazyComponent(load, 'Greeting');
+    await render(<Part name="Ada" />);
+    await act(async () => (await last()).reject(new Error('Loading chunk failed')));
+    expect(await screen.findByTestId('ui.lazyScreen.error')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('ui.lazyScreen.retry'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await act(async () => (await last()).resolve(MODULE));
+    expect(await screen.findByText('Hello Ada 0')).toBeTruthy();
+    expect(screen.queryByTestId('ui.lazyScreen.error')).toBeNull();
+    warn.mockRestore();
   });
 });

@@ -47,20 +47,41 @@ export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<PropsOf<M[K]>> {
-  return onDemand<PropsOf<M[K]>>(name, () =>
-    load().then((module) => {
-      const screen = (module as Record<string, unknown> | null)?.[name];
-      if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-        throw new ScreenLoadError(name, 'the module has no such export');
-      }
-      return screen as ComponentType<PropsOf<M[K]>>;
-    }),
-  );
+  return onDemand<PropsOf<M[K]>>(name, () => loadExport(load, name));
 }
+
+/**
+ * Like `lazyScreen`, for a part that other features place on their screens (a panel, a field):
+ * its module, and what only it imports, stay out of the start-up code even though the feature's
+ * index.ts exports it. It draws nothing while its code loads, and a small "try again" when that
+ * fails.
+ */
+export function lazyComponent<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  return onDemand<PropsOf<M[K]>>(name, () => loadExport(load, name), 'component');
+}
+
+function loadExport<M, K extends keyof M & string, P>(
+  load: () => Promise<M>,
+  name: K,
+): Promise<ComponentType<P>> {
+  return load().then((module) => {
+    const found = (module as Record<string, unknown> | null)?.[name];
+    if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+      throw new ScreenLoadError(name, 'the module has no such export');
+    }
+    return found as ComponentType<P>;
+  });
+}
+
+type Kind = 'screen' | 'component';
 
 function onDemand<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  kind: Kind = 'screen',
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -110,6 +131,7 @@ function onDemand<P extends object>(
     if (state.failed) {
       return (
         <ScreenLoadFailed
+          compact={kind === 'component'}
           onRetry={() => {
             setState({ failed: false });
             setTries((n) => n + 1);
@@ -117,7 +139,7 @@ function onDemand<P extends object>(
         />
       );
     }
-    return <ScreenLoading />;
+    return kind === 'component' ? null : <ScreenLoading />;
   }
   LoadedOnDemand.displayName = `Lazy(${name})`;
 
@@ -143,11 +165,14 @@ const FALLBACK = {
   try_again: 'Try again',
 };
 
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+function ScreenLoadFailed({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.white() }]} testID="ui.lazyScreen.error">
+    <View
+      style={[compact ? styles.part : styles.fill, { backgroundColor: colors.white() }]}
+      testID="ui.lazyScreen.error"
+    >
       <Text style={[styles.message, { color: colors.text }]}>
         {translate('something_went_wrong') ?? FALLBACK.something_went_wrong}
       </Text>
@@ -164,6 +189,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  part: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { fontSize: 16, lineHeight: 23, textAlign: 'center', marginBottom: 24 },
   button: { borderWidth: 1, backgroundColor: 'transparent', alignSelf: 'stretch' },
 });

@@ -8,21 +8,9 @@ import { useTheme } from '@/theme';
 import { MarketplaceMark, PersonIcon } from '@/ui/icons';
 
 import { WithBubbleViewer, type BubbleViewer } from './BubbleViewer';
+import { MessageFrom, type MessageFromValue } from './messageFrom';
 
-/** The sender of a bubble, keyed by the wire value of a message's `message_from`. */
-export const MessageFrom = {
-  VELMARTO: 'velmarto',
-  SITTER: 'sitter',
-  OWNER: 'owner',
-} as const;
-export type MessageFromValue = (typeof MessageFrom)[keyof typeof MessageFrom];
-
-/** The bubble sender of a message's `message_from`; nothing for an unknown value. */
-export function messageFromOf(wire: unknown): MessageFromValue | undefined {
-  return typeof wire === 'string' && wire in MessageFrom
-    ? MessageFrom[wire as keyof typeof MessageFrom]
-    : undefined;
-}
+export { MessageFrom, messageFromOf, type MessageFromValue } from './messageFrom';
 
 export type BubbleSide = 'incoming' | 'own' | 'other';
 

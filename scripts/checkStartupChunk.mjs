@@ -1,0 +1,73 @@
+// The start-up code of the web build carries only what the first screen draws: its entry chunk
+// (the one index.html runs) holds none of the heavy libraries that later screens bring (map, web
+// view, animation players, calendars, date picker, image tools, sign-in and analytics SDKs, the
+// JS stack navigator). Reads the bundle's source map; no timing. `npm test -- --only=startup`.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { ensureInstalled } from './ensureInstalled.mjs';
+
+ensureInstalled();
+const { buildWeb, WEB_ROOT } = await import('../e2e/build.mjs');
+
+/** Libraries no first screen draws: each must come in a later screen's chunk. */
+export const LATER_LIBRARIES = [
+  '@rnmapbox/maps',
+  'react-native-webview',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  'react-native-calendars',
+  'xdate',
+  '@react-native-community/datetimepicker',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  'react-native-ux-cam',
+  'expo-apple-authentication',
+  'react-native-pager-view',
+  'react-native-tab-view',
+  '@react-native-assets/slider',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@react-navigation/stack',
+];
+
+/** The package a source-map entry belongs to, or null for the app's own files. */
+export function packageOf(source) {
+  const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+  return match ? match[1] : null;
+}
+
+/** The entry chunk named by index.html. */
+function entryChunk(webRoot) {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const entry = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  if (!entry) throw new Error(`index.html names no entry chunk: ${scripts.join(', ')}`);
+  return path.join(webRoot, entry.replace(/^\//, ''));
+}
+
+function main() {
+  buildWeb({ quiet: true });
+  const file = entryChunk(WEB_ROOT);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const packages = new Set(sources.map(packageOf).filter(Boolean));
+  const problems = LATER_LIBRARIES.filter((name) => packages.has(name)).map(
+    (name) => `${name} is in the start-up chunk (${path.basename(file)})`,
+  );
+  const appFiles = sources.filter((s) => !packageOf(s) && /\/src\//.test(s));
+  if (!appFiles.length) problems.push('the source map names none of the app files');
+  if (problems.length) {
+    console.error(problems.join('\n'));
+    process.exit(1);
+  }
+  console.log(
+    `start-up chunk ${path.basename(file)}: ${packages.size} libraries, ${appFiles.length} app files, none of the ${LATER_LIBRARIES.length} later libraries`,
+  );
+}
+
+main();
