@@ -51,3 +51,5 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
 jest.mock('@/platform/animation', () => require('@/platform/animation/testing'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/testing'));
 jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/testing'));
+jest.mock('@/platform/map', () => require('@/platform/map/testing'));
+jest.mock('@/platform/location', () => require('@/platform/location/testing'));

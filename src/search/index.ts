@@ -4,8 +4,12 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
 export const Search = lazyScreen(() => import('./Search'), 'Search');
-export const Favorites = lazyScreen(() => import('./placeholders'), 'Favorites');
+export const Favorites = lazyScreen(() => import('./favorites/Favorites'), 'Favorites');
 export const Sitter = lazyScreen(() => import('./placeholders'), 'Sitter');
 export const Pet = lazyScreen(() => import('./placeholders'), 'Pet');
 export { useSort, sortItems, type SortOptions } from './fields/useSort';
 export { SORT_OPTIONS, type SortOption } from './sort/sortOptions';
+export { getUnit } from './sitters/getUnit';
+export { favUpdate } from './favorites/favUpdate';
+export { Favorite, type FavoriteState } from './favorites/Favorite';
+export { FavoriteButton } from './favorites/FavoriteButton';

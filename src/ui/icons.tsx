@@ -446,6 +446,21 @@ export const ComplainIcon = memo(function ComplainIcon({
         strokeWidth={2}
         strokeLinejoin="round"
         fill="none"
+
+/** The favourite heart, 23 × 20: filled with `fill` (transparent for "not a favourite"). */
+export const HeartIcon = memo(function HeartIcon({
+  color = '#EB6D7F',
+  fill = 'transparent',
+  testID,
+}: IconProps & { fill?: string }) {
+  return (
+    <Svg width={23} height={20} viewBox="0 0 23 20" testID={testID}>
+      <Path
+        d="M11.5 18.6S1.5 12.6 1.5 6.3A4.8 4.8 0 0 1 11.5 4a4.8 4.8 0 0 1 10 2.3c0 6.3-10 12.3-10 12.3z"
+        fill={fill}
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
       />
     </Svg>
   );
@@ -462,6 +477,81 @@ export const PictureIcon = memo(function PictureIcon({
       <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} strokeWidth={1.5} />
       <Circle cx={9} cy={10} r={1.6} fill={color} />
       <Path d="M4 18l5-5 4 4 3-3 4 4" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+
+/** A folded map, for the search tab's list/map switch. */
+export const MapIcon = memo(function MapIcon({ color = '#272727', size = 18, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M3 6l6-2.5 6 2.5 6-2.5v14.5l-6 2.5-6-2.5-6 2.5zM9 3.5V18M15 6v14.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** Three lines with bullets, for the search tab's list/map switch. */
+export const ListIcon = memo(function ListIcon({
+  color = '#272727',
+  size = 18,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M9 6h12M9 12h12M9 18h12" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={4} cy={6} r={1.5} fill={color} />
+      <Circle cx={4} cy={12} r={1.5} fill={color} />
+      <Circle cx={4} cy={18} r={1.5} fill={color} />
+    </Svg>
+  );
+});
+
+/** A location arrow, for the map's my-location button. */
+export const LocateIcon = memo(function LocateIcon({
+  color = '#214AB3',
+  size = 22,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M21 3L3 10.5l7.5 3 3 7.5z" fill={color} stroke={color} strokeLinejoin="round" />
+    </Svg>
+  );
+});
+
+/** The verified badge: a rosette in `color` bearing a white 13 × 13 mark. */
+export const VerifiedBadge = memo(function VerifiedBadge({
+  color = '#52BA6F',
+  size = 24,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={11} fill={color} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path
+        d="M7.5 12.3l3 3 6-6.3"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** The map marker's pin, drawn behind the sitter's round avatar. */
+export const MarkerPin = memo(function MarkerPin({ color = '#214AB3', testID }: IconProps) {
+  return (
+    <Svg width={37} height={46} viewBox="0 0 37 46" testID={testID}>
+      <Path
+        d="M18.5 45C18.5 45 35.5 28.6 35.5 17.5a17 17 0 0 0-34 0C1.5 28.6 18.5 45 18.5 45z"
+        fill={color}
+      />
+      <Circle cx={18.5} cy={18.5} r={15} fill="#FFFFFF" />
     </Svg>
   );
 });

@@ -1,0 +1,2 @@
+// Replaced below by the favourites tab.
+export { Favorites } from '../placeholders';
