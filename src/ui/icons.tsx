@@ -431,22 +431,6 @@ export function EditIcon({ size = 18, color = '#272727' }: IconProps) {
   );
 }
 
-/** A flag on its pole: the complaint button. */
-export const ComplainIcon = memo(function ComplainIcon({
-  color = '#FFFFFF',
-  size = 20,
-  testID,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path d="M5 21V4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path
-        d="M5 4h11l-2 4 2 4H5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-        fill="none"
-
 /** The favourite heart, 23 × 20: filled with `fill` (transparent for "not a favourite"). */
 export const HeartIcon = memo(function HeartIcon({
   color = '#EB6D7F',
@@ -465,18 +449,6 @@ export const HeartIcon = memo(function HeartIcon({
     </Svg>
   );
 });
-
-/** A framed landscape: where a picture would stand. */
-export const PictureIcon = memo(function PictureIcon({
-  color = '#FFFFFF',
-  size = 64,
-  testID,
-}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} strokeWidth={1.5} />
-      <Circle cx={9} cy={10} r={1.6} fill={color} />
-      <Path d="M4 18l5-5 4 4 3-3 4 4" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
 
 /** A folded map, for the search tab's list/map switch. */
 export const MapIcon = memo(function MapIcon({ color = '#272727', size = 18, testID }: IconProps) {
@@ -552,6 +524,41 @@ export const MarkerPin = memo(function MarkerPin({ color = '#214AB3', testID }: 
         fill={color}
       />
       <Circle cx={18.5} cy={18.5} r={15} fill="#FFFFFF" />
+    </Svg>
+  );
+});
+
+/** A flag on its pole: the complaint button. */
+export const ComplainIcon = memo(function ComplainIcon({
+  color = '#FFFFFF',
+  size = 20,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M5 21V4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M5 4h11l-2 4 2 4H5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+});
+
+/** A framed landscape: where a picture would stand. */
+export const PictureIcon = memo(function PictureIcon({
+  color = '#FFFFFF',
+  size = 64,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} strokeWidth={1.5} />
+      <Circle cx={9} cy={10} r={1.6} fill={color} />
+      <Path d="M4 18l5-5 4 4 3-3 4 4" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 });
