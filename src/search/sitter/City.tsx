@@ -11,7 +11,11 @@ export const City = memo(function City({ name, style, testID = 'sitter.city' }: 
   const { colors } = useTheme();
   if (!name) return null;
   return (
-    <Text numberOfLines={1} style={[styles.city, { color: colors.textGray }, style]} testID={testID}>
+    <Text
+      numberOfLines={1}
+      style={[styles.city, { color: colors.textGray }, style]}
+      testID={testID}
+    >
       {name}
     </Text>
   );

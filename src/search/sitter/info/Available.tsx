@@ -14,7 +14,10 @@ export const Available = memo(function Available() {
   return (
     <>
       <View
-        style={[styles.card, { backgroundColor: colors.white(), shadowColor: colors.sitterItemShadow }]}
+        style={[
+          styles.card,
+          { backgroundColor: colors.white(), shadowColor: colors.sitterItemShadow },
+        ]}
         testID="sitter.available"
       >
         <Calendar sitter_id={sitterId} readonly showAvailability />

@@ -46,7 +46,12 @@ export const Review = memo(function Review({ review }: { review: SitterReview })
       <View style={styles.top}>
         <View style={[styles.picture, { backgroundColor: colors.lightGray }]}>
           {uri ? (
-            <Image source={{ uri }} priority="normal" cachePolicy="memory-disk" style={styles.picture} />
+            <Image
+              source={{ uri }}
+              priority="normal"
+              cachePolicy="memory-disk"
+              style={styles.picture}
+            />
           ) : (
             <PersonIcon color={colors.disabled} size={32} testID={`${testID}.placeholder`} />
           )}
@@ -61,7 +66,13 @@ export const Review = memo(function Review({ review }: { review: SitterReview })
         </View>
       </View>
       {review.rating ? (
-        <Ratings readonly rates={review.rating} size={20} style={styles.stars} testID={`${testID}.stars`} />
+        <Ratings
+          readonly
+          rates={review.rating}
+          size={20}
+          style={styles.stars}
+          testID={`${testID}.stars`}
+        />
       ) : null}
       {review.message ? (
         <Text style={[styles.message, { color: colors.text }]} testID={`${testID}.message`}>

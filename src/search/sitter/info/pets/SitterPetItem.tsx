@@ -42,7 +42,12 @@ export const SitterPetItem = memo(function SitterPetItem({ row, onPress }: Props
     >
       <View style={[styles.picture, { backgroundColor: colors.white() }]}>
         {uri ? (
-          <Image source={{ uri }} priority="normal" cachePolicy="memory-disk" style={styles.image} />
+          <Image
+            source={{ uri }}
+            priority="normal"
+            cachePolicy="memory-disk"
+            style={styles.image}
+          />
         ) : (
           <PawIcon color={colors.disabled} testID={`${testID}.placeholder`} />
         )}
