@@ -245,7 +245,7 @@ export function createStore() {
   const petTypeField = fieldByName.get('pet_type');
   store.sitterListItem = (sitter, from) => {
     const user = store.userById(sitter.user_id);
-    const location = store.row(user, 'location');
+    const location = publicLocation(store.row(user, 'location'));
     return {
       id: sitter.id,
       user: {
@@ -291,6 +291,34 @@ export function createStore() {
 }
 
 const BERLIN = [13.405, 52.52];
+
+// Where a sitter lives is shown to everybody only roughly: the town, and a point rounded to a
+// hundredth of a degree (about a kilometre), never the street address or its exact point.
+const rough = (n) => Math.round(n * 100) / 100;
+export function approximatePlace(registered) {
+  const point = registered?.center ?? registered?.geometry?.coordinates;
+  if (!Array.isArray(point) || point.length !== 2 || !point.every(Number.isFinite)) return null;
+  const center = [rough(point[0]), rough(point[1])];
+  const context = (registered.context ?? []).filter((c) => !String(c?.id).startsWith('postcode'));
+  const town = context.find((c) => String(c?.id).includes('place'));
+  return {
+    id: town?.id ?? 'place.approximate',
+    type: 'Feature',
+    place_type: ['place'],
+    text: town?.text ?? '',
+    place_name: context.map((c) => c.text).join(', '),
+    center,
+    geometry: { type: 'Point', coordinates: center },
+    context,
+  };
+}
+
+/** A stored `location` value as others may see it: the registered place made approximate. */
+export function publicLocation(location) {
+  if (!location || typeof location !== 'object') return null;
+  const registered = approximatePlace(location.registered);
+  return registered ? { registered } : null;
+}
 
 export function distanceKm(from = BERLIN, to) {
   if (!to) return null;

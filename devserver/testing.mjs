@@ -124,6 +124,34 @@ export function testRoutes(store) {
     res.json({ id: n.id });
   });
 
+  // More sitters around a seeded address, for flows that page through a long list: `count` (1 to
+  // 200) sitters named "Neighbour <n>", each offering walking and day care.
+  router.post('/__test/sitters', (req, res) => {
+    const count = Number(req.body?.count);
+    if (!Number.isInteger(count) || count < 1 || count > 200) {
+      res.status(400).json({ error: 'count must be 1 to 200' });
+      return;
+    }
+    const ids = [];
+    for (let n = 1; n <= count; n += 1) {
+      const user = store.addUser({
+        email: `neighbour${store.nextId + 1}@velmarto.test`,
+        type: 'sitter',
+        show_onboarding: false,
+        rows: { first_name: `Neighbour`, last_name: `${n}`, location: 'address.4003' },
+      });
+      const sitter = store.sitters.find((s) => s.id === user.sitter_id);
+      sitter.services = [
+        { value_id: 102, price: 10 + (n % 7) },
+        { value_id: 104, price: 20 + (n % 5) },
+      ];
+      sitter.pet_types = [141];
+      sitter.rates = 3 + (n % 3);
+      ids.push(sitter.id);
+    }
+    res.json({ ids });
+  });
+
   router.post('/__test/support', (req, res) => {
     store.supportOnline = req.body?.online !== false;
     store.broadcastPresence?.();

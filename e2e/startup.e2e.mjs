@@ -9,7 +9,7 @@ test('start-up reads the configuration once, then the user and the translations 
   await flow('startup-requests', { firstLaunchDone: true }, async (app) => {
     await app.goto('/');
     await waitForMain(app);
-    await app.byId('placeholder.search').waitFor({ timeout: TIMEOUT });
+    await app.byId('search').waitFor({ timeout: TIMEOUT });
     // Readers of the user that mount with the first screen (the tab's account checks, the badges)
     // would ask now if they asked again.
     await app.page.waitForTimeout(1500);
@@ -86,10 +86,10 @@ test('a signed-in owner opens every tab, each drawn from its own code', async ()
     await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     for (const [tab, screen] of [
       ['orders', 'orders.list'],
-      ['favorites', 'placeholder.favorites'],
+      ['favorites', 'favorites'],
       ['profile', 'profile'],
       ['more', 'more'],
-      ['search', 'placeholder.search'],
+      ['search', 'search'],
     ]) {
       await byId(`app.tab.${tab}`).click();
       await byId(screen).waitFor({ timeout: TIMEOUT });

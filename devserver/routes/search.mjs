@@ -3,6 +3,8 @@ import { notFound, unauthorized } from '../http.mjs';
 import { bookingRows } from '../booking.mjs';
 import { galleryOf } from './pets.mjs';
 import { checkStoredMap } from '../soundness.mjs';
+import { publicLocation } from '../store.mjs';
+import { matchingSitters } from './sitterSearch.mjs';
 
 function filterCenter(filters) {
   if (!filters || typeof filters !== 'object') return undefined;
@@ -38,7 +40,14 @@ export const searchRoutes = [
     method: 'POST',
     path: '/sitters/getAllForMap',
     guest: true,
-    handle: ({ store, body }) => ({ items: listed(store, body.filters) }),
+    // The sitters the list would find for the filter, all at once.
+    handle: ({ store, user, body }) => ({
+      items: matchingSitters(
+        store,
+        user,
+        body.filters && typeof body.filters === 'object' ? body.filters : null,
+      ).map((row) => row.item),
+    }),
   },
   {
     name: 'GET_SITTER_BY_ID',
@@ -54,7 +63,13 @@ export const searchRoutes = [
         rows: store.rowsWithType({ ...sitter.rows, ...bookingRows(sitter) }),
         user: {
           id: user.id,
-          rows: store.userRows(user).filter((r) => r.classType.name_type !== 'phone_number'),
+          // A sitter's home is shown only roughly, as in the search.
+          rows: store
+            .userRows(user)
+            .filter((r) => r.classType.name_type !== 'phone_number')
+            .map((r) =>
+              r.classType.name_type === 'location' ? { ...r, value: publicLocation(r.value) } : r,
+            ),
         },
         reviews: sitter.reviews.map((r) => {
           const author = store.userById(r.user_id);

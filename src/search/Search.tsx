@@ -1,53 +1,52 @@
-import { useReactiveVar } from '@apollo/client';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModerationModal, useNoActiveStatusModal } from '@/accounts';
 import { useTranslations } from '@/i18n';
-import { showFiltersVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
-import { FilterIcon } from '@/ui/icons';
+import { ListIcon, MapIcon } from '@/ui/icons';
 
-import { Filters } from './filters/Filters';
-import { SearchStandIn as SearchBody } from './placeholders';
+import { SearchBlock } from './block/SearchBlock';
+import { useLocation } from './location/useLocation';
+import { Sitters } from './sitters/Sitters';
 import { Sort } from './sort/Sort';
 
-const hideFilters = () => showFiltersVar(false);
-
 /**
- * The search tab. It runs the two account checks that live exactly as long as it is mounted
- * (the moderation notice and the missing-steps prompt), opens the filter modal and offers the
- * sort; the result list comes later.
+ * The search tab: the filter summary (which opens the filter modal), the sort and the list/map
+ * switch, and the results. It seeds the filter's place and runs the two account checks for as
+ * long as it is mounted.
  */
 export function Search() {
+  useLocation();
   useModerationModal();
   useNoActiveStatusModal();
   const { colors } = useTheme();
   const { translate } = useTranslations();
-  const filtersShown = useReactiveVar(showFiltersVar);
+  const [isMap, setIsMap] = useState(false);
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="search">
+      <SearchBlock />
       <View style={styles.row}>
-        <Button
-          text={translate('filters')}
-          Icon={<FilterIcon color={colors.text} size={20} />}
-          iconDirection="left"
-          onPress={() => showFiltersVar(true)}
-          styleContainer={[styles.filters, { backgroundColor: colors.searchBlockBg }]}
-          styleText={[styles.filtersText, { color: colors.text }]}
-          testID="search.openFilters"
-        />
         <Sort />
+        <Button
+          text={translate(isMap ? 'show_list' : 'show_map')}
+          Icon={isMap ? <ListIcon color={colors.text} /> : <MapIcon color={colors.text} />}
+          iconDirection="left"
+          onPress={() => setIsMap((shown) => !shown)}
+          styleContainer={[styles.switch, { backgroundColor: colors.white() }]}
+          styleText={[styles.switchText, { color: colors.text }]}
+          testID={isMap ? 'search.showList' : 'search.showMap'}
+        />
       </View>
-      <Filters visible={filtersShown} onHide={hideFilters} />
-      <SearchBody />
+      <Sitters isMap={isMap} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#F2F5FF' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,6 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.padding,
     paddingVertical: 8,
   },
-  filters: { height: 40, paddingHorizontal: 12 },
-  filtersText: { marginLeft: 6, fontFamily: 'OpenSans-SemiBold', fontWeight: '600' },
+  switch: { height: 36, paddingHorizontal: 12 },
+  switchText: { marginLeft: 6, fontFamily: 'OpenSans-SemiBold', fontWeight: '600' },
 });

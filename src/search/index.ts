@@ -13,3 +13,4 @@ export { getUnit } from './sitters/getUnit';
 export { favUpdate } from './favorites/favUpdate';
 export { Favorite, type FavoriteState } from './favorites/Favorite';
 export { FavoriteButton } from './favorites/FavoriteButton';
+export { SitterItem } from './sitters/SitterItem';

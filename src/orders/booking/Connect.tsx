@@ -17,6 +17,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Scales the icon. */
   scale?: number;
+  /** "orders.connect" unless given (a list of sitter cards gives one per card). */
+  testID?: string;
 };
 
 /** The open order with the sitter: its id, null when there is none; a failed lookup throws. */
@@ -34,7 +36,7 @@ async function activeOrderId(
 }
 
 /** The contact button: opens the conversation with the sitter, creating its order if needed. */
-export function Connect({ sitterId: given, style, scale = 1 }: Props) {
+export function Connect({ sitterId: given, style, scale = 1, testID = 'orders.connect' }: Props) {
   const { colors } = useTheme();
   const { translate, locale } = useTranslations();
   const client = useApolloClient();
@@ -84,14 +86,14 @@ export function Connect({ sitterId: given, style, scale = 1 }: Props) {
     <Button
       onPress={press}
       loading={busy}
-      Icon={<ChatIcon color={colors.primary} size={24 * scale} testID="orders.connect.icon" />}
+      Icon={<ChatIcon color={colors.primary} size={24 * scale} testID={`${testID}.icon`} />}
       styleContainer={[
         styles.box,
         { borderColor: colors.primary, backgroundColor: colors.white() },
         style,
       ]}
       accessibilityLabel={translate('contact') ?? 'contact'}
-      testID="orders.connect"
+      testID={testID}
     />
   );
 }
