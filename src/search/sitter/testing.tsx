@@ -70,7 +70,11 @@ const f = (id: number, name_type: string, extra: Partial<ClassType> = {}): Class
   image_id: null,
   ...extra,
 });
-const o = (id: number, en: string, extra = {}) => ({ id, title: { en, de: `${en} (de)` }, ...extra });
+const o = (id: number, en: string, extra = {}) => ({
+  id,
+  title: { en, de: `${en} (de)` },
+  ...extra,
+});
 
 export const ACCOUNT = {
   first_name: f(1, 'first_name', { style_type: 'input' }),
