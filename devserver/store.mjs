@@ -57,6 +57,7 @@ export function createStore() {
       availability: seedAvailability(s.availability),
     })),
     pets: [],
+    complaints: [], // { id, user_id, sitter_id, title, message, created_at }
     orders: [],
     orderMessages: [], // the conversations' messages, in posting order
     cards: [],
@@ -286,6 +287,15 @@ export function createStore() {
     });
 
   for (const seed of readSeed('accounts')) store.addUser(seed);
+  // The seeded pets name their answers by field; stored by field id like the app's saves.
+  for (const seed of readSeed('pets')) {
+    const rows = {};
+    for (const [name, value] of Object.entries(seed.rows ?? {})) {
+      const field = fieldByName.get(name);
+      if (field) rows[String(field.id)] = value;
+    }
+    store.pets.push({ id: seed.id, user_id: seed.user_id, rows, images: [...(seed.images ?? [])] });
+  }
   return store;
 }
 

@@ -46,6 +46,10 @@ function png(name, [r, g, b], side = 48, padding = 0) {
 
 // ---- steps ------------------------------------------------------------------
 
+/** The demo owner's pets (the seed also holds the demo sitter's). */
+const ownerPets = (server) =>
+  server.store.pets.filter((p) => p.user_id === server.store.userByEmail(OWNER.email).id);
+
 async function signInAs(app, account) {
   await app.goto('/');
   await waitForMain(app);
@@ -145,7 +149,7 @@ test('the demo owner adds a pet with pictures, edits it, sees it listed and remo
     await item.first().waitFor({ timeout: TIMEOUT });
     assert.equal(await item.first().innerText(), 'Bella');
 
-    const [pet] = server.store.pets;
+    const [pet] = ownerPets(server);
     const field = (name) => String(server.store.fieldByName(name).id);
     assert.equal(pet.rows[field('pet_name')], 'Bella');
     assert.equal(pet.rows[field('pet_type')], 141);
@@ -178,13 +182,13 @@ test('the demo owner adds a pet with pictures, edits it, sees it listed and remo
       pet.id,
       { timeout: TIMEOUT },
     );
-    assert.equal(server.store.pets[0].rows[field('pet_name')], 'Luna');
+    assert.equal(ownerPets(server)[0].rows[field('pet_name')], 'Luna');
 
     // Remove it.
     await byId(`profile.pets.item.${pet.id}.remove`).click();
     await byId(`profile.pets.item.${pet.id}.removeDialog.confirm`).click();
     await byId('profile.pets.empty').waitFor({ timeout: TIMEOUT });
-    assert.deepEqual(server.store.pets, []);
+    assert.deepEqual(ownerPets(server), []);
   });
 });
 

@@ -31,7 +31,7 @@ export async function guestPromptShown({ byId }) {
 export async function openSitter({ byId }, sitterId) {
   await byId('app.tab.search').click();
   await byId(`search.sitter.${sitterId}`).click({ timeout: TIMEOUT });
-  await byId('placeholder.sitter.main').waitFor({ timeout: TIMEOUT });
+  await byId('sitter.main').waitFor({ timeout: TIMEOUT });
   await byId('orders.connect').waitFor({ timeout: TIMEOUT });
 }
 

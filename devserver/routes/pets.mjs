@@ -86,6 +86,22 @@ const ownPet = (store, user, id) => {
   return pet;
 };
 
+/**
+ * A pet whose answers the user may read: the user's own, a sitter's (shown on the sitter's public
+ * profile, to guests too), or one booked in an order that the user is a party to. Else 404.
+ */
+const readablePet = (store, user, id) => {
+  const pet = store.pets.find((p) => String(p.id) === String(id));
+  if (!pet) throw notFound();
+  if (user && pet.user_id === user.id) return pet;
+  if (store.userById(pet.user_id)?.type === 'sitter') return pet;
+  const booked = (o) =>
+    (o.owner_id === user.id || o.sitter_id === user.sitter_id) &&
+    (o.pets ?? []).some((p) => String(p.pet_id) === String(pet.id));
+  if (user && store.orders.some(booked)) return pet;
+  throw notFound();
+};
+
 const viewPet = (pet) => ({ id: pet.id, user_id: pet.user_id, rows: pet.rows });
 
 export const petRoutes = [
@@ -141,8 +157,9 @@ export const petRoutes = [
     name: 'GET_PET_ROWS',
     method: 'GET',
     path: '/pets-rows/get',
+    guest: true,
     handle: ({ store, user, query }) =>
-      Object.entries(ownPet(store, user, query.pet_id).rows).map(([id, value]) => ({
+      Object.entries(readablePet(store, user, query.pet_id).rows).map(([id, value]) => ({
         id: Number(query.pet_id) * 100 + Number(id),
         value,
         class_type_id: Number(id),

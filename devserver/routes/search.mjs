@@ -1,11 +1,13 @@
 // Sitter search, sitter profiles, favourites and the sitter's own profile and photos.
-import { notFound, unauthorized } from '../http.mjs';
+import { badRequest, notFound, unauthorized } from '../http.mjs';
 import { bookingRows } from '../booking.mjs';
 import { galleryOf } from './pets.mjs';
 import { checkStoredMap } from '../soundness.mjs';
 import { applySitterAnswers, minPriceMessage } from '../profileTab.mjs';
 import { publicLocation } from '../store.mjs';
 import { matchingSitters } from './sitterSearch.mjs';
+
+const COMPLAINT_TITLES = ["Content on the user's page", 'Reviews'];
 
 function filterCenter(filters) {
   if (!filters || typeof filters !== 'object') return undefined;
@@ -95,7 +97,28 @@ export const searchRoutes = [
       };
     },
   },
-  { name: 'SEND_COMPLAINT', method: 'POST', path: '/complaint/send', handle: () => undefined },
+  {
+    // The complaint names the sitter it is about; the sender is the session's user.
+    name: 'SEND_COMPLAINT',
+    method: 'POST',
+    path: '/complaint/send',
+    handle: ({ store, user, body }) => {
+      if (!COMPLAINT_TITLES.includes(body.title)) throw badRequest('title');
+      if (typeof body.message !== 'string' || !body.message || body.message.length > 5000)
+        throw badRequest('message');
+      const sitter = store.sitters.find((s) => String(s.id) === String(body.sitter_id));
+      if (!sitter) throw badRequest('sitter_id');
+      store.complaints.push({
+        id: store.id(),
+        user_id: user.id,
+        sitter_id: sitter.id,
+        title: body.title,
+        message: body.message,
+        created_at: new Date().toISOString(),
+      });
+      return undefined;
+    },
+  },
   {
     name: 'GET_FAVORITES',
     method: 'GET',

@@ -209,9 +209,10 @@ export const GET_SITTER_AVAILABILITY: TypedDocumentNode<
 `;
 
 export type ComplaintTitle = "Content on the user's page" | 'Reviews';
+/** `sitter_id` names the sitter whose profile the complaint is about. */
 export const SEND_COMPLAINT: TypedDocumentNode<
   { sendComplaint: NoResponse },
-  Input<{ title: ComplaintTitle; message: string }>
+  Input<{ title: ComplaintTitle; message: string; sitter_id: Id }>
 > = gql`
   mutation SEND_COMPLAINT($input: JSON) {
     sendComplaint(input: $input)

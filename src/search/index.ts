@@ -5,8 +5,8 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export const Search = lazyScreen(() => import('./Search'), 'Search');
 export const Favorites = lazyScreen(() => import('./favorites/Favorites'), 'Favorites');
-export const Sitter = lazyScreen(() => import('./placeholders'), 'Sitter');
-export const Pet = lazyScreen(() => import('./placeholders'), 'Pet');
+export const Sitter = lazyScreen(() => import('./sitter/Sitter'), 'Sitter');
+export const Pet = lazyScreen(() => import('./sitter/pet/Pet'), 'Pet');
 export { useSort, sortItems, type SortOptions } from './fields/useSort';
 export { SORT_OPTIONS, type SortOption } from './sort/sortOptions';
 export { getUnit } from './sitters/getUnit';

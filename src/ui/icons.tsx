@@ -527,3 +527,38 @@ export const MarkerPin = memo(function MarkerPin({ color = '#214AB3', testID }: 
     </Svg>
   );
 });
+
+/** A flag on its pole: the complaint button. */
+export const ComplainIcon = memo(function ComplainIcon({
+  color = '#FFFFFF',
+  size = 20,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M5 21V4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M5 4h11l-2 4 2 4H5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+});
+
+/** A framed landscape: where a picture would stand. */
+export const PictureIcon = memo(function PictureIcon({
+  color = '#FFFFFF',
+  size = 64,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} strokeWidth={1.5} />
+      <Circle cx={9} cy={10} r={1.6} fill={color} />
+      <Path d="M4 18l5-5 4 4 3-3 4 4" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+    </Svg>
+  );
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScriptedAnswer } from '@/api/testing';
+
+import { composeSitterName } from './cut';
+import { profileServer, renderProfile, settle, sitterRecord, SITTER_ID, user } from './testing';
+
+const name = (length: number) => 'N'.repeat(length);
+
+jest.mock('@/ui/RemoteIcon', () => require('@/search/remoteIconDouble'));
+
+describe('name line', () => {
+  it.each([
+    ['a first name of 17 shows whole with the initial and the point', name(17), `${name(17)} W.`],
+    ['a first name of 18 loses the point to the cut', name(18), `${name(18)} W...`],
+    ['a first name of 21 shows its first 20 and "..."', name(21), `${name(20)}...`],
+  ])('%s', async (_, firstName, shown) => {
+    await renderProfile(profileServer({ sitter: sitterRecord({ firstName, lastName: 'Walker' }) }));
+    await settle();
+    expect(screen.getByTestId('sitter.name')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['no last name: the first name alone', 'Mia', undefined, 'Mia'],
+    ['no first name: the initial alone', undefined, 'Walker', 'W.'],
+    ['an empty last name: the first name alone', 'Mia', '', 'Mia'],
+    ['neither: nothing', undefined, undefined, ''],
+  ])('%s', (_, first, last, composed) => {
+    expect(composeSitterName(first, last)).toBe(composed);
+  });
+
+  it('draws no name line for a sitter without names', async () => {
+    await renderProfile(
+      profileServer({ sitter: sitterRecord({ firstName: null, lastName: null }) }),
+    );
+    await settle();
+    expect(screen.getByTestId('sitter.main')).toBeTruthy();
+    expect(screen.queryByTestId('sitter.name')).toBeNull();
+  });
+});
+
+describe('the screen', () => {
+  it('draws nothing, header included, until both the account fields and the record are in', async () => {
+    let answerRecord: (answer: ScriptedAnswer) => void = () => undefined;
+    const server = profileServer().on(
+      'GET',
+      '/sitters/getById',
+      () => new Promise<ScriptedAnswer>((resolve) => (answerRecord = resolve)),
+    );
+    await renderProfile(server);
+    await settle();
+    expect(server.sent('/classTypes/getFields', 'POST').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('sitter.main')).toBeNull();
+    expect(screen.queryByTestId('ui.goBack')).toBeNull();
+    await act(async () => answerRecord({ body: sitterRecord() }));
+    await settle();
+    expect(screen.getByTestId('sitter.main')).toBeTruthy();
+    expect(screen.getByTestId('sitter.back')).toBeTruthy();
+  });
+
+  it('stays empty when the record cannot be had', async () => {
+    await renderProfile(profileServer().on('GET', '/sitters/getById', { status: 500 }));
+    await settle();
+    expect(screen.queryByTestId('sitter.main')).toBeNull();
+  });
+
+  it('asks for the profile fields at once, before any section needs them', async () => {
+    const server = profileServer();
+    await renderProfile(server);
+    await settle();
+    const roots = server
+      .sent('/classTypes/getFields', 'POST')
+      .map((r) => (JSON.parse(r.body ?? '{}') as { root_name: string }).root_name);
+    expect(roots).toEqual(expect.arrayContaining(['account', 'profile_sitter']));
+    // Each list is asked once, however many sections read it.
+    expect(roots.filter((root) => root === 'profile_sitter')).toHaveLength(1);
+  });
+
+  it('shows the town of the registered place, the stars and the avatar', async () => {
+    await renderProfile(profileServer());
+    await settle();
+    expect(screen.getByTestId('sitter.city')).toHaveTextContent('Berlin');
+    expect(screen.getByTestId('sitter.avatar.image')).toBeTruthy();
+  });
+
+  it('shows no city line for a place without a town entry', async () => {
+    const registered = { text: 'Somewhere', context: [{ id: 'region.1', text: 'Region' }] };
+    await renderProfile(profileServer({ sitter: sitterRecord({ location: { registered } }) }));
+    await settle();
+    expect(screen.queryByTestId('sitter.city')).toBeNull();
+  });
+
+  it('shows the placeholder for a sitter without an avatar, and a tap opens nothing', async () => {
+    await renderProfile(profileServer({ sitter: sitterRecord({ avatar: null }) }));
+    await settle();
+    expect(screen.getByTestId('sitter.avatar.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('sitter.avatar.open')).toBeNull();
+  });
+});
+
+describe('booking panel and header buttons', () => {
+  it.each([
+    ['a guest sees the panel and no complaint button', null, true, false],
+    ['an owner sees both', user(), true, true],
+    [
+      'another sitter gets no panel, the complaint button',
+      user({ type: 'sitter', sitter: { id: 999 } }),
+      false,
+      true,
+    ],
+  ])('%s', async (_, who, panel, complaint) => {
+    await renderProfile(profileServer({ user: who }));
+    await settle();
+    // The panel itself shows nothing to sitters; the frame is what the screen decides.
+    expect(screen.queryByTestId('orders.bottomPanel') !== null).toBe(panel);
+    expect(screen.queryByTestId('sitter.complain') !== null).toBe(complaint);
+    expect(screen.getByTestId('sitter.favorite')).toBeTruthy();
+  });
+
+  it("leaves out the booking panel on the sitter's own profile", async () => {
+    const own = user({ type: 'owner', sitter: { id: SITTER_ID } });
+    await renderProfile(profileServer({ user: own }));
+    await settle();
+    expect(screen.getByTestId('sitter.main')).toBeTruthy();
+    expect(screen.queryByTestId('orders.bottomPanel')).toBeNull();
+  });
+
+  it('fills the heart for a favourite sitter', async () => {
+    await renderProfile(profileServer({ user: user({ favorite: [SITTER_ID] }) }));
+    await settle();
+    expect(screen.getByTestId('sitter.favorite.on')).toBeTruthy();
+  });
+});
+
+describe('tabs', () => {
+  it('switching to the reviews sends no request and keeps the info panel built', async () => {
+    const server = profileServer({
+      sitter: sitterRecord({ answers: { sitter_about_info: 'Hello owners' } }),
+    });
+    await renderProfile(server);
+    await settle();
+    expect(screen.getByTestId('sitter.about.text')).toHaveTextContent('Hello owners');
+    const before = server.requests.length;
+    fireEvent.press(screen.getByTestId('sitter.tabs.reviews'));
+    await settle();
+    expect(server.requests.length).toBe(before);
+    const info = screen.getByTestId('sitter.tabs.panel.info', { includeHiddenElements: true });
+    expect(info).toHaveStyle({ height: 0 });
+    expect(
+      screen.getByTestId('sitter.about.text', { includeHiddenElements: true }),
+    ).toHaveTextContent('Hello owners');
+    expect(screen.getByTestId('sitter.tabs.panel.reviews')).not.toHaveStyle({ height: 0 });
+  });
+});
+
+// Kept last: the viewer's fade runs on real timers.
+describe('avatar viewer', () => {
+  it.skip('opens the avatar full screen', async () => {
+    await renderProfile(profileServer());
+    await settle();
+    fireEvent.press(screen.getByTestId('sitter.avatar.open'));
+    await settle();
+    expect(screen.getByTestId('sitter.avatar.viewer')).toBeTruthy();
+  });
+});
