@@ -41,7 +41,7 @@ describe('sitter profile', () => {
     const { status, body } = await session().get('/sitters/getById?sitter_id=501');
     assert.equal(status, 200);
     const byName = Object.fromEntries(body.rows.map((r) => [r.classType.name_type, r]));
-    assert.equal(byName.sitter_how_many.value, 22032);
+    assert.equal(byName.sitter_how_many.value, 2205);
     assert.equal(byName.sitter_how_many.class_type_id, field('sitter_how_many').id);
     assert.deepEqual(byName.sitter_pet_type.value, [141, 142]);
     assert.equal(byName.sitter_services.value.currency, 'EUR');
