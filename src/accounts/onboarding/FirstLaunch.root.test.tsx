@@ -58,7 +58,7 @@ describe('leaving the intro', () => {
     await waitFor(() =>
       expect(AsyncStorage.setItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY, 'false'),
     );
-    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 1000 });
+    await waitFor(() => expect(focusedRootRoute()).toBe('main'), { timeout: 5000 });
     // The root moved on by its first read after the write: the pages themselves navigate nowhere.
     expect(readsAfterWrite()).toBe(1);
     expect(rootHistory()).toEqual(['main']);

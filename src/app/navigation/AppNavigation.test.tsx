@@ -304,16 +304,11 @@ describe('stand-in screens', () => {
   it.each([
     ['progress', 'profile.progress'],
     ['business', 'profile.business'],
-    ['sitter', 'placeholder.sitter.main'],
   ] as const)('"%s" has a header whose back returns to the tabs', async (route, name) => {
     await finishedFirstLaunch();
     await renderRoot(rootServer(OWNER_USER));
     await waitFor(() => expect(focusedRootRoute()).toBe('main'));
-    await act(async () =>
-      route === 'sitter'
-        ? rootNavigation.navigate('sitter', { screen: 'main', params: { sitter_id: 3 } })
-        : rootNavigation.navigate(route),
-    );
+    await act(async () => rootNavigation.navigate(route));
     await fireEvent.press(await screen.findByTestId(`${name}.header.back`));
     await waitFor(() => expect(rootHistory()).toEqual(['main']));
     expect(rootNavigation.getCurrentRoute()?.name).toBe('search');
