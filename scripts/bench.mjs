@@ -293,7 +293,7 @@ const browser = await chromium.launch({
   headless: true,
   args: CHROMIUM_ARGS,
 });
-const APP = { url: () => server.appUrl, ready: ['app.tab.search', 'placeholder.search'] };
+const APP = { url: () => server.appUrl, ready: ['app.tab.search', 'search'] };
 const BLANK_APP = { url: () => blankServer.appUrl, ready: ['blank.text'] };
 const runs = { app: [], blank: [], appLatency: [], blankLatency: [] };
 try {

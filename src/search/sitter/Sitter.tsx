@@ -15,7 +15,7 @@ import { Avatar } from './avatar/Avatar';
 import { City } from './City';
 import { Complain } from './complain/Complain';
 import { cityOf, composeSitterName } from './cut';
-import { Gallery } from './gallery/Gallery';
+import { Gallery } from './gallery/lazyGallery';
 import { Name } from './Name';
 import { Tabs } from './tabs/Tabs';
 import {

@@ -8,7 +8,7 @@ import { Layout, useTheme } from '@/theme';
 import { GoBack } from '@/ui/GoBack';
 
 import { Avatar } from '../avatar/Avatar';
-import { Gallery } from '../gallery/Gallery';
+import { Gallery } from '../gallery/lazyGallery';
 import { Name } from '../Name';
 import { useRouteId } from '../useProfile';
 import { About } from './about/About';
