@@ -141,7 +141,7 @@ describe('tabs', () => {
     await settle();
     expect(screen.getByTestId('sitter.about.text')).toHaveTextContent('Hello owners');
     const before = server.requests.length;
-    fireEvent.press(screen.getByTestId('sitter.tabs.reviews'));
+    await fireEvent.press(screen.getByTestId('sitter.tabs.reviews'));
     await settle();
     expect(server.requests.length).toBe(before);
     const info = screen.getByTestId('sitter.tabs.panel.info', { includeHiddenElements: true });
@@ -155,10 +155,10 @@ describe('tabs', () => {
 
 // Kept last: the viewer's fade runs on real timers.
 describe('avatar viewer', () => {
-  it.skip('opens the avatar full screen', async () => {
+  it('opens the avatar full screen', async () => {
     await renderProfile(profileServer());
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.avatar.open'));
+    await fireEvent.press(screen.getByTestId('sitter.avatar.open'));
     await settle();
     expect(screen.getByTestId('sitter.avatar.viewer')).toBeTruthy();
   });
