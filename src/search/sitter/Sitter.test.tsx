@@ -153,7 +153,6 @@ describe('tabs', () => {
   });
 });
 
-// Kept last: the viewer's fade runs on real timers.
 describe('avatar viewer', () => {
   it('opens the avatar full screen', async () => {
     await renderProfile(profileServer());
