@@ -4,10 +4,7 @@ import { profileServer, renderProfile, settle, user } from './testing';
 
 jest.mock('@/ui/RemoteIcon', () => require('@/search/remoteIconDouble'));
 
-// One sheet per file: a sheet left open in Jest holds up the renders after it.
 describe('complaint sheet', () => {
-  // Skipped for now: in Jest this case does not draw (a sheet's animated form stays hidden, and
-  // renders after an opened sheet or viewer stall); it still has to be mended.
   it('sends the reason, the message and the sitter, then confirms; reopening starts afresh', async () => {
     const server = profileServer({ user: user() });
     await renderProfile(server);

@@ -4,10 +4,7 @@ import { profileServer, renderProfile, settle, user } from './testing';
 
 jest.mock('@/ui/RemoteIcon', () => require('@/search/remoteIconDouble'));
 
-// One sheet per file: a sheet left open in Jest holds up the renders after it.
 describe('complaint sheet', () => {
-  // Skipped for now: in Jest this case does not draw (a sheet's animated form stays hidden, and
-  // renders after an opened sheet or viewer stall); it still has to be mended.
   it('going back to the list empties the message; a failed send keeps the form', async () => {
     const server = profileServer({ user: user() }).on('POST', '/complaint/send', { status: 500 });
     await renderProfile(server);

@@ -218,8 +218,6 @@ describe('location', () => {
   });
 });
 
-describe('complaint sheet', () => {});
-
 describe('pet view', () => {
   const answers = (about: string) => ({
     pet_about_info: about,
