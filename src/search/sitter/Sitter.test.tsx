@@ -162,3 +162,25 @@ describe('avatar viewer', () => {
     expect(screen.getByTestId('sitter.avatar.viewer')).toBeTruthy();
   });
 });
+
+// Kept last: the carousel's slide, started under fake timers, holds up renders after it.
+describe('gallery', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on to the next picture after 5000 ms, not before', async () => {
+    jest.useFakeTimers();
+    await renderProfile(profileServer());
+    await settle();
+    const current = () =>
+      screen
+        .getAllByTestId(/^sitter\.gallery\.dot\./)
+        .indexOf(screen.getByTestId('sitter.gallery.dot.current'));
+    expect(current()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(4999));
+    await settle();
+    expect(current()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(current()).toBe(1);
+  });
+});
