@@ -182,5 +182,8 @@ describe('gallery', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(current()).toBe(1);
+    // Stop the carousel before the real timers come back, so no slide is left running.
+    screen.unmount();
+    await act(async () => jest.runOnlyPendingTimers());
   });
 });
