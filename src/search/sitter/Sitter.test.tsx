@@ -141,7 +141,7 @@ describe('tabs', () => {
     await settle();
     expect(screen.getByTestId('sitter.about.text')).toHaveTextContent('Hello owners');
     const before = server.requests.length;
-    fireEvent.press(screen.getByTestId('sitter.tabs.reviews'));
+    await fireEvent.press(screen.getByTestId('sitter.tabs.reviews'));
     await settle();
     expect(server.requests.length).toBe(before);
     const info = screen.getByTestId('sitter.tabs.panel.info', { includeHiddenElements: true });
@@ -153,13 +153,37 @@ describe('tabs', () => {
   });
 });
 
-// Kept last: the viewer's fade runs on real timers.
 describe('avatar viewer', () => {
-  it.skip('opens the avatar full screen', async () => {
+  it('opens the avatar full screen', async () => {
     await renderProfile(profileServer());
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.avatar.open'));
+    await fireEvent.press(screen.getByTestId('sitter.avatar.open'));
     await settle();
     expect(screen.getByTestId('sitter.avatar.viewer')).toBeTruthy();
+  });
+});
+
+// Kept last: the carousel's slide, started under fake timers, holds up renders after it.
+describe('gallery', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on to the next picture after 5000 ms, not before', async () => {
+    jest.useFakeTimers();
+    await renderProfile(profileServer());
+    await settle();
+    const current = () =>
+      screen
+        .getAllByTestId(/^sitter\.gallery\.dot\./)
+        .indexOf(screen.getByTestId('sitter.gallery.dot.current'));
+    expect(current()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(4999));
+    await settle();
+    expect(current()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(current()).toBe(1);
+    // Stop the carousel before the real timers come back, so no slide is left running.
+    screen.unmount();
+    await act(async () => jest.runOnlyPendingTimers());
   });
 });

@@ -16,7 +16,7 @@ describe('about sheet', () => {
       }),
     );
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.about.more'));
+    await fireEvent.press(screen.getByTestId('sitter.about.more'));
     await settle();
     expect(screen.getByTestId('sitter.about.sheet.title')).toHaveTextContent(title);
   });

@@ -4,23 +4,20 @@ import { profileServer, renderProfile, settle, user } from './testing';
 
 jest.mock('@/ui/RemoteIcon', () => require('@/search/remoteIconDouble'));
 
-// One sheet per file: a sheet left open in Jest holds up the renders after it.
 describe('complaint sheet', () => {
-  // Skipped for now: in Jest this case does not draw (a sheet's animated form stays hidden, and
-  // renders after an opened sheet or viewer stall); it still has to be mended.
-  it.skip('sends the reason, the message and the sitter, then confirms; reopening starts afresh', async () => {
+  it('sends the reason, the message and the sitter, then confirms; reopening starts afresh', async () => {
     const server = profileServer({ user: user() });
     await renderProfile(server);
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.complain'));
+    await fireEvent.press(screen.getByTestId('sitter.complain'));
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.complain.reason.content_on_user_page'));
+    await fireEvent.press(screen.getByTestId('sitter.complain.reason.content_on_user_page'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('sitter.complain.submit')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('sitter.complain.message'), ' ');
+    await fireEvent.changeText(screen.getByTestId('sitter.complain.message'), ' ');
     expect(screen.getByTestId('sitter.complain.submit')).toBeEnabled();
-    fireEvent.changeText(screen.getByTestId('sitter.complain.message'), 'Fake photos');
-    fireEvent.press(screen.getByTestId('sitter.complain.submit'));
+    await fireEvent.changeText(screen.getByTestId('sitter.complain.message'), 'Fake photos');
+    await fireEvent.press(screen.getByTestId('sitter.complain.submit'));
     await settle();
     const [sent] = server.sent('/complaint/send', 'POST');
     expect(JSON.parse(sent!.body!)).toEqual({
@@ -29,9 +26,9 @@ describe('complaint sheet', () => {
       sitter_id: 501,
     });
     expect(screen.getByTestId('sitter.complain.sent.title')).toHaveTextContent('Complaint sent');
-    fireEvent.press(screen.getByTestId('sitter.complain.sent.confirm'));
+    await fireEvent.press(screen.getByTestId('sitter.complain.sent.confirm'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    fireEvent.press(screen.getByTestId('sitter.complain'));
+    await fireEvent.press(screen.getByTestId('sitter.complain'));
     await settle();
     expect(screen.getByTestId('sitter.complain.reason.reviews')).toBeTruthy();
     expect(screen.queryByTestId('sitter.complain.message')).toBeNull();

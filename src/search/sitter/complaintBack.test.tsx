@@ -4,27 +4,24 @@ import { profileServer, renderProfile, settle, user } from './testing';
 
 jest.mock('@/ui/RemoteIcon', () => require('@/search/remoteIconDouble'));
 
-// One sheet per file: a sheet left open in Jest holds up the renders after it.
 describe('complaint sheet', () => {
-  // Skipped for now: in Jest this case does not draw (a sheet's animated form stays hidden, and
-  // renders after an opened sheet or viewer stall); it still has to be mended.
-  it.skip('going back to the list empties the message; a failed send keeps the form', async () => {
+  it('going back to the list empties the message; a failed send keeps the form', async () => {
     const server = profileServer({ user: user() }).on('POST', '/complaint/send', { status: 500 });
     await renderProfile(server);
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.complain'));
+    await fireEvent.press(screen.getByTestId('sitter.complain'));
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.complain.reason.reviews'));
+    await fireEvent.press(screen.getByTestId('sitter.complain.reason.reviews'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    fireEvent.changeText(screen.getByTestId('sitter.complain.message'), 'First try');
-    fireEvent.press(screen.getByTestId('sitter.complain.submit'));
+    await fireEvent.changeText(screen.getByTestId('sitter.complain.message'), 'First try');
+    await fireEvent.press(screen.getByTestId('sitter.complain.submit'));
     await settle();
     expect(screen.queryByTestId('sitter.complain.sent.title')).toBeNull();
     expect(screen.getByTestId('sitter.complain.message')).toHaveDisplayValue('First try');
     expect(screen.getByTestId('sitter.complain.submit')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('sitter.complain.back'));
+    await fireEvent.press(screen.getByTestId('sitter.complain.back'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    fireEvent.press(screen.getByTestId('sitter.complain.reason.reviews'));
+    await fireEvent.press(screen.getByTestId('sitter.complain.reason.reviews'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('sitter.complain.message')).toHaveDisplayValue('');
   });

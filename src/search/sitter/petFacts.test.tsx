@@ -30,7 +30,7 @@ describe('pet view', () => {
     );
     expect(screen.queryByTestId('pet.care.pet_feeding_schedule')).toBeNull();
     expect(screen.getByTestId('pet.vet.text')).toHaveTextContent('Dr. Weber');
-    fireEvent.press(screen.getByTestId('pet.about.more'));
+    await fireEvent.press(screen.getByTestId('pet.about.more'));
     await settle();
     expect(screen.getByTestId('pet.about.fact.pet_microchipped.value')).toHaveTextContent('Yes');
     expect(screen.getByTestId('pet.about.fact.pet_house_trained.value')).toHaveTextContent(

@@ -13,7 +13,7 @@ describe('pets sheet', () => {
     await settle();
     expect(screen.getByTestId('sitter.pets.item.7002')).toBeTruthy();
     expect(screen.queryByTestId('sitter.pets.item.7003')).toBeNull();
-    fireEvent.press(screen.getByTestId('sitter.pets.more'));
+    await fireEvent.press(screen.getByTestId('sitter.pets.more'));
     await settle();
     expect(screen.getByTestId('sitter.pets.sheet.title')).toHaveTextContent("Samantha's Pets");
     expect(screen.getByTestId('sitter.pets.item.7003')).toBeTruthy();

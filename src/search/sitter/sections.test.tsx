@@ -149,14 +149,14 @@ describe('pets section', () => {
   it('opens the read-only pet view of a card', async () => {
     await renderProfile(profileServer({ user: user(), pets: three }));
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.pets.item.7001'));
+    await fireEvent.press(screen.getByTestId('sitter.pets.item.7001'));
     await settle();
     expect(screen.getByTestId('pet.name')).toHaveTextContent('Rex');
   });
 });
 
 describe('reviews', () => {
-  it.skip('shows the reviewer, date, stars and text; no stars for 0', async () => {
+  it('shows the reviewer, date, stars and text; no stars for 0', async () => {
     const reviewer = (first: string, last?: string) => ({
       rows: [
         { id: 1, value: first, class_type_id: 1, classType: { name_type: 'first_name' } },
@@ -177,7 +177,7 @@ describe('reviews', () => {
     ];
     await renderProfile(profileServer({ sitter: sitterRecord({ reviews }) }));
     await settle();
-    fireEvent.press(screen.getByTestId('sitter.tabs.reviews'));
+    await fireEvent.press(screen.getByTestId('sitter.tabs.reviews'));
     await settle();
     expect(screen.getByTestId('sitter.reviews.item.1.name')).toHaveTextContent('Olivia Owner');
     expect(screen.getByTestId('sitter.reviews.item.1.date')).toHaveTextContent('Mar 5, 2025');
@@ -198,7 +198,7 @@ describe('location', () => {
     return 6371.0088 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
   };
 
-  it.skip('draws a 0.5 km circle of 50 points around the point the record carries', async () => {
+  it('draws a 0.5 km circle of 50 points around the point the record carries', async () => {
     mapDouble.reset();
     await renderProfile(profileServer());
     await settle();
@@ -218,8 +218,6 @@ describe('location', () => {
   });
 });
 
-describe('complaint sheet', () => {});
-
 describe('pet view', () => {
   const answers = (about: string) => ({
     pet_about_info: about,
@@ -231,7 +229,7 @@ describe('pet view', () => {
     pet_vet_info: 'Dr. Weber',
   });
 
-  it.skip.each([
+  it.each([
     [200, text(200)],
     [201, `${text(200)}...`],
   ])('an about text of %i characters shows as its cut', async (length, shown) => {
@@ -253,7 +251,7 @@ describe('pet view', () => {
     expect(screen.queryByTestId('pet.back')).toBeNull();
   });
 
-  it.skip('waits for the field list before any section draws', async () => {
+  it('waits for the field list before any section draws', async () => {
     const server = profileServer({ pets: [pet()], petAnswers: answers('Calm') }).on(
       'POST',
       '/classTypes/getFields',
