@@ -2,6 +2,7 @@
 import { test, describe, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDevServer } from './index.mjs';
+import { signedInSession } from './testParty.mjs';
 
 let server;
 before(async () => {
@@ -9,32 +10,7 @@ before(async () => {
 });
 after(() => server.close());
 
-async function signedIn(email, password) {
-  let cookie = '';
-  const call = async (method, path, body) => {
-    const res = await fetch(server.apiUrl + path, {
-      method,
-      headers: {
-        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        ...(cookie ? { Cookie: cookie } : {}),
-      },
-      body: body !== undefined ? JSON.stringify(body) : undefined,
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    const text = await res.text();
-    let parsed = text;
-    try {
-      parsed = text ? JSON.parse(text) : undefined;
-    } catch {
-      // an HTML page
-    }
-    return { status: res.status, body: parsed };
-  };
-  const signIn = await call('POST', '/auth/signIn', { email, password });
-  assert.equal(signIn.status, 200);
-  return { get: (p) => call('GET', p), post: (p, b = {}) => call('POST', p, b) };
-}
+const signedIn = (email, password) => signedInSession(server, email, password);
 
 const sitter = () => signedIn('sitter@velmarto.test', 'sitter-demo-1');
 const owner = () => signedIn('owner@velmarto.test', 'owner-demo-1');

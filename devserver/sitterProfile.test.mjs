@@ -2,6 +2,7 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDevServer } from './index.mjs';
+import { restSession, signedInSession } from './testParty.mjs';
 
 let server;
 before(async () => {
@@ -9,30 +10,8 @@ before(async () => {
 });
 after(() => server.close());
 
-function session() {
-  let cookie = '';
-  const call = async (method, path, body) => {
-    const res = await fetch(server.apiUrl + path, {
-      method,
-      headers: {
-        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-        ...(cookie ? { Cookie: cookie } : {}),
-      },
-      body: body !== undefined ? JSON.stringify(body) : undefined,
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) cookie = set.split(';')[0];
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : undefined };
-  };
-  return { get: (p) => call('GET', p), post: (p, b = {}) => call('POST', p, b) };
-}
-
-async function signedIn(email, password) {
-  const me = session();
-  assert.equal((await me.post('/auth/signIn', { email, password })).status, 200);
-  return me;
-}
+const session = () => restSession(server);
+const signedIn = (email, password) => signedInSession(server, email, password);
 const owner = () => signedIn('owner@velmarto.test', 'owner-demo-1');
 const field = (name) => server.store.fieldByName(name);
 

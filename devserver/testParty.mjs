@@ -3,7 +3,11 @@
 import assert from 'node:assert/strict';
 import { io as connect } from 'socket.io-client';
 
-export async function party(server, email, password) {
+/**
+ * REST calls that keep the session cookie the server sets. An answer that is not JSON (a page)
+ * comes back as its text.
+ */
+export function restSession(server) {
   let cookie = '';
   const call = async (method, path, body) => {
     const res = await fetch(server.apiUrl + path, {
@@ -17,12 +21,37 @@ export async function party(server, email, password) {
     const set = res.headers.get('set-cookie');
     if (set) cookie = set.split(';')[0];
     const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : undefined };
+    let parsed = text || undefined;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      // a page, kept as its text
+    }
+    return { status: res.status, body: parsed };
   };
+  return {
+    call,
+    cookie: () => cookie,
+    get: (path) => call('GET', path),
+    post: (path, body = {}) => call('POST', path, body),
+  };
+}
+
+/** A REST session signed in with these credentials. */
+export async function signedInSession(server, email, password) {
+  const rest = restSession(server);
+  assert.equal((await rest.post('/auth/signIn', { email, password })).status, 200);
+  return rest;
+}
+
+export async function party(server, email, password) {
+  const rest = restSession(server);
+  const { call } = rest;
+  const cookie = () => rest.cookie();
   if (email) assert.equal((await call('POST', '/auth/signIn', { email, password })).status, 200);
   const socket = connect(server.apiUrl, {
     transports: ['websocket'],
-    extraHeaders: cookie ? { Cookie: cookie } : {},
+    extraHeaders: cookie() ? { Cookie: cookie() } : {},
   });
   await new Promise((resolve) => socket.once('connect', resolve));
   const received = { orderMessages: [], orderActions: [] };
@@ -32,7 +61,7 @@ export async function party(server, email, password) {
     socket,
     received,
     /** The session cookie, for requests made outside these calls (an upload). */
-    cookie: () => cookie,
+    cookie,
     get: (path) => call('GET', path),
     post: (path, body = {}) => call('POST', path, body),
     close: () => socket.close(),
