@@ -47,7 +47,8 @@ test('phone confirmation: a German number from the country list, the code from t
     await byId('account.confirmPhone.timer').waitFor({ timeout: TIMEOUT });
     const code = await app.lastCode(phone);
     assert.match(code, /^\d{4}$/);
-    await codeField.fill(code);
+    await codeField.click();
+    await app.page.keyboard.type(code);
     await app.screenshot('confirm-phone.code');
     await byId('account.confirmPhone.confirm').click();
 
@@ -70,13 +71,19 @@ test('password change: a wrong current password is refused, the right one change
     await byId('more.account').click();
     await byId('account.settings.header').waitFor({ timeout: TIMEOUT });
 
-    await byId('account.password.current').fill('not-my-password');
-    await byId('account.password.new').fill(next);
-    await byId('account.password.confirm').fill(next);
+    await byId('account.password.current').click();
+    await page.keyboard.type('not-my-password');
+    await byId('account.password.new').click();
+    await page.keyboard.type(next);
+    await byId('account.password.confirm').click();
+    await page.keyboard.type(next);
     await byId('account.password.submit').click();
     await page.getByText('The current password is wrong').waitFor({ timeout: TIMEOUT });
 
-    await byId('account.password.current').fill(OWNER.password);
+    // A person selects the wrong entry and types over it.
+    await byId('account.password.current').click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(OWNER.password);
     const alerted = new Promise((resolve) => page.once('dialog', resolve));
     await byId('account.password.submit').click();
     const dialog = await alerted;
