@@ -14,6 +14,8 @@ import { Text } from '@/ui/Text';
 import { Pet } from './pet/Pet';
 import { Sitter } from './Sitter';
 
+import { OWNER } from '../testing';
+
 export { settle } from '../testing';
 
 export const SITTER_ID = 501;
@@ -43,21 +45,7 @@ export const TEXTS: Record<string, string> = {
 };
 
 export function user(overrides: Partial<User> = {}): User {
-  return {
-    id: 7,
-    email: 'owner@velmarto.test',
-    type: 'owner',
-    favorite: [],
-    sitter: null,
-    active: true,
-    show_onboarding: false,
-    stripe: null,
-    status: 'ACTIVE',
-    last_update_type: null,
-    verification: null,
-    role: null,
-    ...overrides,
-  } as User;
+  return { ...OWNER, ...overrides } as User;
 }
 
 const f = (id: number, name_type: string, extra: Partial<ClassType> = {}): ClassType => ({
