@@ -3,8 +3,9 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { AppName } from './src/app/appName';
+import { preloadFirstScreen } from './src/app/navigation/BottomTabNavigation';
 import { loadRemoteConfigEarly } from './src/app/remoteConfig';
-import { sendStartupRequests } from './src/app/startupRequests';
+import { prepareStartupRequests, sendStartupRequests } from './src/app/startupRequests';
 import { keepSplash } from './src/platform/splash';
 import { startSocket } from './src/state/socket';
 
@@ -22,6 +23,11 @@ loadRemoteConfigEarly(
     setTimeout(startSocket, 0);
   },
 );
+// While the configuration is on its way: the first tab's code starts loading, and the first two
+// requests' documents are readied, before the first draw takes the thread; when the answer comes
+// only the client is left to build before they leave.
+preloadFirstScreen();
+prepareStartupRequests();
 
 // Expo's launcher looks for "main"; the native projects name the app "Velmarto".
 registerRootComponent(App);

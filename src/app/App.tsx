@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import { useLocale } from '@/i18n';
 import { useAppFonts } from '@/theme/fonts';
@@ -6,14 +6,13 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
 import { MainNavigator as AppTree } from './MainNavigator';
-import { preloadFirstScreen } from './navigation/BottomTabNavigation';
-import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
+import { sendStartupRequests } from './startupRequests';
 import { UxCam } from './UxCam';
 
 /**
  * The root component: the language first, then the configuration gate and the app below it.
- * The fonts and the first tab's code load while the configuration is read; the user and the
- * translations are asked for as soon as it is merged, and the splash holds until the fonts are
+ * The fonts load while the configuration is read (the entry has started the first tab's code and
+ * readied the first requests); the user and the translations are asked for as soon as it is merged, and the splash holds until the fonts are
  * ready too. The root error boundary (above the translations, so in English) catches what no
  * screen's does.
  */
@@ -31,11 +30,6 @@ const MainNavigator = memo(AppTree);
 function AppRoot() {
   useLocale();
   const fontsReady = useAppFonts();
-  // Runs while the configuration is on its way (the entry, `index.ts`, sent it).
-  useEffect(() => {
-    preloadFirstScreen();
-    prepareStartupRequests();
-  }, []);
   return (
     <AppRemoteConfig onLoaded={sendStartupRequests}>
       <UxCam />
