@@ -343,12 +343,19 @@ export function useFetchPolicy(
   const client = useApolloClient() as RestClient;
   const [chosen] = useState(() => {
     if (policy !== FETCH_POLICIES.cacheAndNetwork) return policy;
-    const at = arrivals.get(client)?.get(arrivalKey(getOperationName(query), variables));
-    return at !== undefined && Date.now() - at < JUST_ARRIVED_MS
-      ? FETCH_POLICIES.cacheFirst
-      : policy;
+    return answeredJustNow(client, query, variables) ? FETCH_POLICIES.cacheFirst : policy;
   });
   return chosen;
+}
+
+/** Whether the server answered this operation with these variables within `JUST_ARRIVED_MS`. */
+export function answeredJustNow(
+  client: RestClient,
+  query: DocumentNode,
+  variables?: OperationVariables,
+): boolean {
+  const at = arrivals.get(client)?.get(arrivalKey(getOperationName(query), variables));
+  return at !== undefined && Date.now() - at < JUST_ARRIVED_MS;
 }
 
 export type RestClientOptions = {
