@@ -415,16 +415,16 @@ export const GET_USER_MODERATION: TypedDocumentNode<
 // App data
 
 export type Translation = { id: Id | null; machine_name: string; title: LocalizedText };
+/** The server's translation list, held as one value (see `WHOLE_LIST_TYPES` in ./cache). */
+export type TranslationTable = { rows: Translation[] };
 export const GET_TRANSLATIONS: TypedDocumentNode<
-  { translations: Translation[] },
+  { translations: TranslationTable },
   { filters?: string }
 > = gql`
   query GET_TRANSLATIONS($filters: String) {
     translations(filters: $filters)
       @rest(type: "Translations", path: "/translations/getAll?{args}") {
-      machine_name
-      title
-      id
+      rows
     }
   }
 `;

@@ -194,7 +194,8 @@ describe('lists', () => {
         { machine_name: 'no_id', title: ['odd'] },
       ],
     });
-    const rows = data?.translations as { machine_name: string; title: unknown }[];
+    const table = data?.translations as { rows: { machine_name: string; title: unknown }[] };
+    const { rows } = table;
     expect(rows.map((row) => [row.machine_name, row.title])).toEqual([
       ['ok', { en: 'Fine' }],
       ['no_id', ''],

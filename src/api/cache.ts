@@ -9,6 +9,13 @@ import {
 } from '@apollo/client';
 import { parse } from 'graphql';
 
+/**
+ * The types whose answer is a list read only as a whole (the translation table). The transport
+ * hands such a list on as the member `rows` of one record, which the documents select as one
+ * value: the cache stores it as it stands, rather than writing and reading it row by row.
+ */
+export const WHOLE_LIST_TYPES: ReadonlySet<string> = new Set(['Translations']);
+
 type Page = { items?: unknown[] | null; [member: string]: unknown };
 
 /**
@@ -147,9 +154,6 @@ export function createCache(): InMemoryCache {
   return new RestCache({
     dataIdFromObject,
     typePolicies: {
-      // The translation table is read only as a whole: its rows stay inside the list rather
-      // than each becoming a record of its own.
-      Translations: { keyFields: false },
       Query: {
         fields: {
           // One entry whatever `offset` and `limit` are; each answer replaces it.

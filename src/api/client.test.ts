@@ -251,6 +251,61 @@ describe('answers', () => {
   });
 });
 
+describe('lists held whole', () => {
+  const rows = [
+    { id: 1, machine_name: 'search', title: { en: 'Search', de: 'Suche' } },
+    { id: 2, machine_name: 'orders', title: 'Orders', note: 'kept' },
+    { id: 3, machine_name: 'search', title: { en: 'Find' } },
+  ];
+
+  it('hands the translation list on as it stands, in order, and stores it as one value', async () => {
+    server.on('GET', '/translations/getAll', { body: rows });
+    const client = createTestClient(server);
+    const { data } = await client.query({ query: GET_TRANSLATIONS });
+    expect(data.translations).toEqual({ __typename: 'Translations', rows });
+
+    const stored = client.cache.extract();
+    // No row became a record of its own: the cache holds the list under the query field.
+    expect(Object.keys(stored)).toEqual(['ROOT_QUERY']);
+    expect(client.readQuery({ query: GET_TRANSLATIONS })?.translations.rows).toEqual(rows);
+  });
+
+  it('replaces the stored list with the next answer', async () => {
+    server.on('GET', '/translations/getAll', { body: rows });
+    const client = createTestClient(server);
+    await client.query({ query: GET_TRANSLATIONS });
+    server.on('GET', '/translations/getAll', { body: [rows[1]] });
+    await client.query({ query: GET_TRANSLATIONS, fetchPolicy: 'network-only' });
+    expect(client.readQuery({ query: GET_TRANSLATIONS })?.translations.rows).toEqual([rows[1]]);
+  });
+
+  it('reads the body of an answer once, without copying it', async () => {
+    const answers: Response[] = [];
+    const client = createRestClient({
+      api: TEST_API,
+      fetch: async () => {
+        const response = new Response(JSON.stringify(rows), { status: 200 });
+        jest.spyOn(response, 'text');
+        jest.spyOn(response, 'json');
+        jest.spyOn(response, 'clone');
+        answers.push(response);
+        return response;
+      },
+    });
+    const { data } = await client.query({ query: GET_TRANSLATIONS });
+    expect(data.translations.rows).toHaveLength(3);
+    const [answer] = answers;
+    expect(answer.text).toHaveBeenCalledTimes(1);
+    expect(answer.json).not.toHaveBeenCalled();
+    expect(answer.clone).not.toHaveBeenCalled();
+  });
+
+  it('fails a successful answer whose body is no JSON', async () => {
+    server.on('GET', '/translations/getAll', { text: '<html>Bad gateway</html>' });
+    await expect(createTestClient(server).query({ query: GET_TRANSLATIONS })).rejects.toThrow();
+  });
+});
+
 describe('fields an answer lacks', () => {
   const switchType = {
     input: {

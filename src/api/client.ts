@@ -21,7 +21,7 @@ import { getSettings } from '@/state/settings';
 
 import { checkAnswer } from './answers';
 import { answerChecks } from './checks';
-import { createCache, noteAbsentFields } from './cache';
+import { createCache, noteAbsentFields, WHOLE_LIST_TYPES } from './cache';
 
 /**
  * The query client. A mutation that names query operations to refetch runs them after its own
@@ -140,17 +140,30 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-/** The body text of each successful answer, for comparing the result with what the server sent. */
-const answerTexts = new WeakMap<Response, string>();
+/**
+ * The parsed body of each successful answer: read once, under the time-out, for the transport and
+ * for comparing the result with what the server sent.
+ */
+const answerBodies = new WeakMap<Response, unknown>();
 
 function parsedAnswer(response: unknown): unknown {
-  const text = answerTexts.get(response as Response);
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
+  return typeof response === 'object' && response !== null
+    ? answerBodies.get(response as Response)
+    : undefined;
+}
+
+/**
+ * What the transport reads of an answer: the body parsed when it arrived. A list of a type that
+ * is stored whole is handed on as the member `rows` of one record (see `WHOLE_LIST_TYPES`).
+ */
+function transportBody(answer: unknown, typeName: string): unknown {
+  let body = answer;
+  if (typeof answer === 'object' && answer !== null && answerBodies.has(answer as Response)) {
+    body = answerBodies.get(answer as Response);
+  } else if (typeof (answer as Partial<Response> | null)?.json === 'function') {
+    return (answer as Response).json();
   }
+  return WHOLE_LIST_TYPES.has(typeName) && Array.isArray(body) ? { rows: body } : body;
 }
 
 /**
@@ -175,9 +188,11 @@ function strictFetch(
       if (init.body !== undefined) request.body = init.body;
       const response = await fetchImpl(address, request);
       if (response.status >= 300) throw new RestStatusError(response, await readBody(response));
-      if (response.status !== 204) {
-        // The whole body is read here, under the time-out, before the transport parses it.
-        answerTexts.set(response, await response.clone().text());
+      // The transport takes an empty answer for an empty record without reading it.
+      if (response.status !== 204 && response.headers.get('Content-Length') !== '0') {
+        // The whole body is read and parsed here, under the time-out; a body that is no JSON
+        // fails the request, as it would in the transport.
+        answerBodies.set(response, JSON.parse(await response.text()));
       }
       return response;
     });
@@ -343,12 +358,19 @@ export function useFetchPolicy(
   const client = useApolloClient() as RestClient;
   const [chosen] = useState(() => {
     if (policy !== FETCH_POLICIES.cacheAndNetwork) return policy;
-    const at = arrivals.get(client)?.get(arrivalKey(getOperationName(query), variables));
-    return at !== undefined && Date.now() - at < JUST_ARRIVED_MS
-      ? FETCH_POLICIES.cacheFirst
-      : policy;
+    return answeredJustNow(client, query, variables) ? FETCH_POLICIES.cacheFirst : policy;
   });
   return chosen;
+}
+
+/** Whether the server answered this operation with these variables within `JUST_ARRIVED_MS`. */
+export function answeredJustNow(
+  client: RestClient,
+  query: DocumentNode,
+  variables?: OperationVariables,
+): boolean {
+  const at = arrivals.get(client)?.get(arrivalKey(getOperationName(query), variables));
+  return at !== undefined && Date.now() - at < JUST_ARRIVED_MS;
 }
 
 export type RestClientOptions = {
@@ -371,6 +393,7 @@ export function createRestClient({
   const rest = new RestLink({
     uri: api,
     customFetch: strictFetch(fetch, timeoutMs),
+    responseTransformer: transportBody,
     credentials: 'include',
   });
   const times = new Map<string, number>();

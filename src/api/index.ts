@@ -1,6 +1,7 @@
 // The data layer: the REST client, its fetch policies, the shared records and every operation
 // document by its name.
 export {
+  answeredJustNow,
   appRestClient,
   createRestClient,
   FETCH_POLICIES,

@@ -168,7 +168,7 @@ describe.each(table)('%s', (name, kind, method, path, resultKey, type, variables
     const body =
       name === 'GET_NOTIFICATIONS'
         ? []
-        : selections[name][1] === 'list'
+        : selections[name][1] !== undefined
           ? [SAMPLE_RECORD]
           : SAMPLE_RECORD;
     server.on(method, path, { body });
@@ -199,7 +199,8 @@ describe.each(table)('%s', (name, kind, method, path, resultKey, type, variables
   });
 });
 
-// The fields each result keeps, and whether the answer is a list of such records.
+// The fields each result keeps, and whether the answer is a list of such records ('list') or a
+// list held whole as the member `rows` of one record ('whole').
 const USER =
   'id email type last_update_type favorite sitter active verification show_onboarding stripe status role';
 const STATUS = 'status message';
@@ -225,7 +226,7 @@ const ORDER_LIST =
 const NOTHING = '';
 
 // prettier-ignore
-const selections: Record<string, [fields: string, list?: 'list']> = {
+const selections: Record<string, [fields: string, list?: 'list' | 'whole']> = {
   GET_USER: [USER], SIGN_IN: [USER], SIGN_OUT: [NOTHING], AUTH_APPLE: [USER], AUTH_FACEBOOK: [USER],
   AUTH_GOOGLE: [USER], CHECK_EMAIL: ['email'], GET_VERIFY_CODE: [STATUS], VERIFY_EMAIL: [`${STATUS} token`],
   SIGN_UP: [`${USER} message`], START_RECOVERY_PASSWORD: ['email'], REGISTER_FROM_ORDER: [USER],
@@ -237,7 +238,7 @@ const selections: Record<string, [fields: string, list?: 'list']> = {
   USER_STATUS_ACCOUNT: ['main_status status status_stripe status_profile_rows status_check_identity status_phone status_avatar status_location'],
   GET_USER_PROGRESS: ['steps occupancyPercentage'],
   GET_USER_MODERATION: ['userModerator sitterModerator galleryModerator petsModeration'],
-  GET_TRANSLATIONS: ['machine_name title id', 'list'], GET_LANGUAGES: ['id title code image_id is_show', 'list'],
+  GET_TRANSLATIONS: ['rows', 'whole'], GET_LANGUAGES: ['id title code image_id is_show', 'list'],
   GET_SERVICES: ['id small_description image_id color value icon_id per', 'list'],
   GET_USER_AGREEMENT: ['title text parent_id id', 'list'],
 
@@ -277,7 +278,8 @@ describe('selections', () => {
   });
 
   describe.each(table)('%s', (name, kind, method, path, resultKey, _type, variables) => {
-    const [fieldList, list] = selections[name];
+    const [fieldList, shape] = selections[name];
+    const list = shape === 'list';
     const fields = fieldList.split(' ').filter(Boolean);
 
     it(`keeps ${fields.length ? fields.join(', ') : 'nothing of the body'}`, async () => {
@@ -289,7 +291,7 @@ describe('selections', () => {
       });
       record.id = 7;
       const server = createScriptedFetch();
-      server.on(method, path, { body: list ? [record] : record });
+      server.on(method, path, { body: shape ? [record] : record });
       // The transport alone: the answer checks would turn these stand-in values into nulls.
       const client = createTestClient(server, undefined, { answerChecks: false });
       const document = documents[name];
@@ -299,6 +301,11 @@ describe('selections', () => {
           : await client.mutate({ mutation: document, variables });
 
       const value = (result.data as Record<string, unknown>)[resultKey];
+      // A list held whole: the member \`rows\` holds the server's list as it stands.
+      if (shape === 'whole') {
+        expect(value).toEqual({ __typename: expect.any(String), rows: [record] });
+        return;
+      }
       const kept = (list ? (value as unknown[])[0] : value) as Record<string, unknown>;
       if (list) expect(value).toHaveLength(1);
       const { __typename, ...members } = kept;

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import type { User } from '@/api';
 import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
 import { focusedRootRoute, presentRootRoutes, rootNavigation } from '@/state/rootNavigation';
+import { UserProvider } from '@/state/useUser';
 import { ThemeProvider } from '@/theme';
 
 import { AppNetworkFail } from './AppNetworkFail';
@@ -62,13 +63,15 @@ export async function renderRoot(server: ScriptedFetch) {
   const client = createTestClient(server);
   const view = await render(
     <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer ref={rootNavigation}>
-          <AppNetworkFail>
-            <AppNavigation />
-          </AppNetworkFail>
-        </NavigationContainer>
-      </ThemeProvider>
+      <UserProvider>
+        <ThemeProvider>
+          <NavigationContainer ref={rootNavigation}>
+            <AppNetworkFail>
+              <AppNavigation />
+            </AppNetworkFail>
+          </NavigationContainer>
+        </ThemeProvider>
+      </UserProvider>
     </ApolloProvider>,
   );
   return { ...view, client };

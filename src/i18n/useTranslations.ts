@@ -42,7 +42,7 @@ function mapOf(rows: readonly TranslationRow[] | null | undefined): TranslationM
 export function useTranslations(): Translations {
   const locale = useLocale();
   const { data, loading } = useQuery(GET_TRANSLATIONS);
-  const rows = data?.translations;
+  const rows = data?.translations?.rows;
   const map = useMemo(() => mapOf(rows), [rows]);
   const translate: Translate = (key, options) => translateWith(map, locale, key, options);
   return { translate, locale, loading };

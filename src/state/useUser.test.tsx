@@ -1,11 +1,18 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from '@/ui/Text';
 
-import type { RestClient } from '@/api';
+import { JUST_ARRIVED_MS, type RestClient } from '@/api';
 import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
 
-import { convertRowsToObject, useSitter, useUser } from './useUser';
+import {
+  convertRowsToObject,
+  UserProvider,
+  useSitter,
+  useUser,
+  type UseUserResult,
+} from './useUser';
 
 let server: ScriptedFetch;
 let client: RestClient;
@@ -101,6 +108,132 @@ describe('useUser', () => {
     expect(result.current.userRowsObject).toBe(userRowsObject);
     expect(result.current.isOwner).toBe(true);
     expect(result.current.favorites).toEqual([]);
+  });
+});
+
+describe('UserProvider', () => {
+  const seen = new Map<number, UseUserResult>();
+
+  function Reader({ n }: { n: number }) {
+    const result = useUser();
+    seen.set(n, result);
+    const name = result.rows[5];
+    return (
+      <Text testID={`reader.${n}`}>{`${result.user?.email ?? '-'} ${String(name ?? '-')}`}</Text>
+    );
+  }
+
+  function Readers({ count, from = 0 }: { count: number; from?: number }) {
+    return (
+      <ApolloProvider client={client}>
+        <UserProvider>
+          {Array.from({ length: count }, (_, i) => (
+            <Reader key={from + i} n={from + i} />
+          ))}
+        </UserProvider>
+      </ApolloProvider>
+    );
+  }
+
+  const texts = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, n) => screen.getByTestId(`reader.${n}`).props.children as string,
+    );
+
+  let email = 'a@velmarto.test';
+  let name = 'Ann';
+  const realNow = Date.now.bind(Date);
+  let later = 0;
+
+  beforeEach(() => {
+    seen.clear();
+    email = 'a@velmarto.test';
+    name = 'Ann';
+    later = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
+    server.on('GET', '/users/get', () => ({ body: { id: 12, type: 'owner', email } }));
+    server.on('GET', '/users-rows/get', () => ({ body: [row(1, 5, name, 'first_name')] }));
+    server.on('POST', '/classTypes/getFields', { body: { fields: {} } });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const activeWatchers = (name: string) =>
+    [...client.getObservableQueries('active').values()].filter((q) => q.queryName === name);
+
+  it('runs one set of watchers and one request each for twenty readers', async () => {
+    await render(<Readers count={20} />);
+    await waitFor(() => expect(texts(20)).toEqual(Array(20).fill('a@velmarto.test Ann')));
+
+    expect(server.sent('/users/get')).toHaveLength(1);
+    expect(server.sent('/users-rows/get')).toHaveLength(1);
+    expect(server.sent('/classTypes/getFields')).toHaveLength(1);
+    expect(activeWatchers('GET_USER')).toHaveLength(1);
+    expect(activeWatchers('GET_USER_ROWS')).toHaveLength(1);
+    expect(activeWatchers('GET_FIELDS')).toHaveLength(1);
+    // Every reader holds the very same result.
+    expect(new Set(seen.values()).size).toBe(1);
+  });
+
+  it('keeps the readers on the same result while nothing changes', async () => {
+    const view = await render(<Readers count={3} />);
+    await waitFor(() => expect(texts(3)).toEqual(Array(3).fill('a@velmarto.test Ann')));
+    const before = seen.get(0);
+    await view.rerender(<Readers count={3} />);
+    expect(seen.get(0)).toBe(before);
+    expect(seen.get(0)?.rows).toBe(before?.rows);
+  });
+
+  it('lets readers that mount just after the answers take them, later ones ask once', async () => {
+    const view = await render(<Readers count={5} />);
+    await waitFor(() => expect(texts(5)).toEqual(Array(5).fill('a@velmarto.test Ann')));
+
+    // Just after the answers: the new readers take the stored ones.
+    await view.rerender(<Readers count={8} />);
+    expect(texts(8)).toEqual(Array(8).fill('a@velmarto.test Ann'));
+    expect(server.sent('/users/get')).toHaveLength(1);
+    expect(server.sent('/users-rows/get')).toHaveLength(1);
+
+    // Later, the account changed on the server: three readers mounting together ask once.
+    later = JUST_ARRIVED_MS + 1000;
+    email = 'b@velmarto.test';
+    name = 'Bea';
+    await view.rerender(<Readers count={11} />);
+    await waitFor(() => expect(texts(11)).toEqual(Array(11).fill('b@velmarto.test Bea')));
+    expect(server.sent('/users/get')).toHaveLength(2);
+    expect(server.sent('/users-rows/get')).toHaveLength(2);
+    expect(activeWatchers('GET_USER')).toHaveLength(1);
+  });
+
+  it('shares the account data refetch with every reader', async () => {
+    await render(<Readers count={4} />);
+    await waitFor(() => expect(texts(4)).toEqual(Array(4).fill('a@velmarto.test Ann')));
+    name = 'Anna';
+    await act(async () => {
+      await seen.get(2)?.refetchAccountData();
+    });
+    await waitFor(() => expect(texts(4)).toEqual(Array(4).fill('a@velmarto.test Anna')));
+    expect(server.sent('/users-rows/get')).toHaveLength(2);
+    expect(server.sent('/classTypes/getFields')).toHaveLength(2);
+  });
+
+  it('gives a guest the same empty values as a reader on its own, and no account requests', async () => {
+    server.on('GET', '/users/get', { body: null });
+    await render(<Readers count={3} />);
+    await waitFor(() => expect(seen.get(0)?.loading).toBe(false));
+    expect(seen.get(1)).toMatchObject({
+      user: null,
+      favorites: [],
+      userRows: [],
+      rows: {},
+      isSitter: false,
+      isOwner: false,
+      fields: undefined,
+    });
+    expect(server.requests.map((r) => r.path)).toEqual(['/users/get']);
   });
 });
 

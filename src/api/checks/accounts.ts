@@ -172,7 +172,7 @@ export const ACCOUNT_CHECKS: readonly OperationChecks[] = [
   answerOf(USER_STATUS_ACCOUNT, { getAccountStatus: accountStatus }),
   answerOf(GET_USER_PROGRESS, { userProgress }),
   answerOf(GET_USER_MODERATION, { moderation }),
-  answerOf(GET_TRANSLATIONS, { translations: list(translation) }),
+  answerOf(GET_TRANSLATIONS, { translations: record({ rows: list(translation) }) }),
   answerOf(GET_LANGUAGES, { languages: list(language) }),
   answerOf(GET_SERVICES, { getServices: list(service) }),
   answerOf(GET_USER_AGREEMENT, { userAgreement: list(clause) }),

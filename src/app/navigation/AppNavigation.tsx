@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { FETCH_POLICIES, GET_TRANSLATIONS, GET_USER, useFetchPolicy } from '@/api';
 import {
@@ -130,68 +130,95 @@ export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
     userUnknown,
   );
 
+  const when = rootConditions({ userData, translationsLoading, isFirstLaunch, fontsReady });
+
+  if (userUnknown && unreachable) {
+    return (
+      <>
+        <AppWideWork />
+        <ConfigFailed
+          message={SERVER_UNREACHABLE}
+          onRetry={retryNow}
+          loading={false}
+          testID="app.unreachable"
+        />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <AppWideWork />
+      <RootStack when={when} />
+    </>
+  );
+}
+
+/**
+ * The app-wide work of the root: push, the support-chat listener, the survey, the socket session
+ * and the launcher badge. A component of its own, so that their answers redraw nothing else.
+ */
+function AppWideWork() {
   useTokenDevice();
   useSurvey();
   useBackgroundPublicChat();
   useSocketSession();
   useAppBadge();
-
-  const when = rootConditions({ userData, translationsLoading, isFirstLaunch, fontsReady });
-
-  if (userUnknown && unreachable) {
-    return (
-      <ConfigFailed
-        message={SERVER_UNREACHABLE}
-        onRetry={retryNow}
-        loading={false}
-        testID="app.unreachable"
-      />
-    );
-  }
-
-  return (
-    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-      {when.splash ? <Stack.Screen name="splash" component={Splash} /> : null}
-      {when.isFirstLaunch ? (
-        <Stack.Screen name="firstLaunch" component={FirstLaunchNavigator} />
-      ) : null}
-      {when.showOnboarding ? <Stack.Screen name="welcome" component={WelcomeNavigator} /> : null}
-      <Stack.Screen name="main" component={BottomTabNavigation} />
-      <Stack.Screen name="sitter" component={SitterNavigator} />
-      <Stack.Screen name="pets" component={Pets} />
-      <Stack.Screen name="pet" component={Pet} />
-      <Stack.Screen name="authFromOrder" component={AuthFromOrder} />
-      {when.signedIn ? (
-        <>
-          <Stack.Screen name="newOrder" component={Order} />
-          <Stack.Screen name="orderForm" component={OrderForm} />
-          <Stack.Screen name="basicInfo" component={BasicInfo} />
-          <Stack.Screen name="account" component={Account} />
-          <Stack.Screen name="notifications" component={Notifications} />
-          <Stack.Screen name="order" component={New} />
-          <Stack.Screen name="about" component={About} />
-          <Stack.Screen name="webView" component={WebView} />
-          <Stack.Screen name="settings" component={Settings} />
-          <Stack.Screen name="sendPayments" component={SendPayments} />
-          <Stack.Screen name="confirmation" component={Confirmation} />
-          <Stack.Screen name="aboutMe" component={AboutMe} />
-          <Stack.Screen name="checkIdentity" component={CheckIdentity} />
-          <Stack.Screen name="business" component={Business} />
-          <Stack.Screen name="recievePayments" component={RecievePayments} />
-          <Stack.Screen name="services" component={Services} />
-          <Stack.Screen name="available" component={Available} />
-          <Stack.Screen name="myPhotos" component={MyPhotos} />
-          <Stack.Screen name="progress" component={ProgressScreen} />
-          <Stack.Screen name="publicChat" component={PublicChat} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-            <Stack.Screen name="moderationModal" component={ModerationModal} />
-            <Stack.Screen name="noActiveStatusModal" component={NoActiveStatusModal} />
-            <Stack.Screen name="surveyModal" component={SurveyModal} />
-          </Stack.Group>
-        </>
-      ) : (
-        <Stack.Screen name="auth" component={AuthNavigator} />
-      )}
-    </Stack.Navigator>
-  );
+  return null;
 }
+
+/** The root stack's routes under the present conditions; drawn again only when they change. */
+const RootStack = memo(
+  function RootStack({ when }: { when: RootConditions }) {
+    return (
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+        {when.splash ? <Stack.Screen name="splash" component={Splash} /> : null}
+        {when.isFirstLaunch ? (
+          <Stack.Screen name="firstLaunch" component={FirstLaunchNavigator} />
+        ) : null}
+        {when.showOnboarding ? <Stack.Screen name="welcome" component={WelcomeNavigator} /> : null}
+        <Stack.Screen name="main" component={BottomTabNavigation} />
+        <Stack.Screen name="sitter" component={SitterNavigator} />
+        <Stack.Screen name="pets" component={Pets} />
+        <Stack.Screen name="pet" component={Pet} />
+        <Stack.Screen name="authFromOrder" component={AuthFromOrder} />
+        {when.signedIn ? (
+          <>
+            <Stack.Screen name="newOrder" component={Order} />
+            <Stack.Screen name="orderForm" component={OrderForm} />
+            <Stack.Screen name="basicInfo" component={BasicInfo} />
+            <Stack.Screen name="account" component={Account} />
+            <Stack.Screen name="notifications" component={Notifications} />
+            <Stack.Screen name="order" component={New} />
+            <Stack.Screen name="about" component={About} />
+            <Stack.Screen name="webView" component={WebView} />
+            <Stack.Screen name="settings" component={Settings} />
+            <Stack.Screen name="sendPayments" component={SendPayments} />
+            <Stack.Screen name="confirmation" component={Confirmation} />
+            <Stack.Screen name="aboutMe" component={AboutMe} />
+            <Stack.Screen name="checkIdentity" component={CheckIdentity} />
+            <Stack.Screen name="business" component={Business} />
+            <Stack.Screen name="recievePayments" component={RecievePayments} />
+            <Stack.Screen name="services" component={Services} />
+            <Stack.Screen name="available" component={Available} />
+            <Stack.Screen name="myPhotos" component={MyPhotos} />
+            <Stack.Screen name="progress" component={ProgressScreen} />
+            <Stack.Screen name="publicChat" component={PublicChat} />
+            <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+              <Stack.Screen name="moderationModal" component={ModerationModal} />
+              <Stack.Screen name="noActiveStatusModal" component={NoActiveStatusModal} />
+              <Stack.Screen name="surveyModal" component={SurveyModal} />
+            </Stack.Group>
+          </>
+        ) : (
+          <Stack.Screen name="auth" component={AuthNavigator} />
+        )}
+      </Stack.Navigator>
+    );
+  },
+  (before, after) =>
+    before.when.splash === after.when.splash &&
+    before.when.isFirstLaunch === after.when.isFirstLaunch &&
+    before.when.showOnboarding === after.when.showOnboarding &&
+    before.when.signedIn === after.when.signedIn,
+);
