@@ -12,9 +12,9 @@ import { UxCam } from './UxCam';
 /**
  * The root component: the language first, then the configuration gate and the app below it.
  * The fonts load while the configuration is read (the entry has started the first tab's code and
- * readied the first requests); the user and the translations are asked for as soon as it is merged, and the splash holds until the fonts are
- * ready too. The root error boundary (above the translations, so in English) catches what no
- * screen's does.
+ * readied the first requests); the user and the translations are asked for as soon as it is
+ * merged, and the splash holds until the fonts are ready too. The root error boundary (above the
+ * translations, so in English) catches what no screen's does.
  */
 export default function App() {
   return (
