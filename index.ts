@@ -5,6 +5,7 @@ import App from './src/app/App';
 import { AppName } from './src/app/appName';
 import { loadRemoteConfigEarly } from './src/app/remoteConfig';
 import { sendStartupRequests } from './src/app/startupRequests';
+import { preloadLanguage } from './src/i18n/useLocale';
 import { keepSplash } from './src/platform/splash';
 import { startSocket } from './src/state/socket';
 
@@ -22,6 +23,9 @@ loadRemoteConfigEarly(
     setTimeout(startSocket, 0);
   },
 );
+// The date locale of the user's language comes in a chunk of its own: it leaves right after the
+// configuration, so that the first screen does not wait for it.
+preloadLanguage();
 
 // Expo's launcher looks for "main"; the native projects name the app "Velmarto".
 registerRootComponent(App);
