@@ -6,6 +6,7 @@ import { AppName } from './src/app/appName';
 import { preloadFirstScreen } from './src/app/navigation/BottomTabNavigation';
 import { loadRemoteConfigEarly } from './src/app/remoteConfig';
 import { prepareStartupRequests, sendStartupRequests } from './src/app/startupRequests';
+import { preloadLanguage } from './src/i18n/useLocale';
 import { keepSplash } from './src/platform/splash';
 import { startSocket } from './src/state/socket';
 
@@ -23,10 +24,12 @@ loadRemoteConfigEarly(
     setTimeout(startSocket, 0);
   },
 );
-// While the configuration is on its way: the first tab's code starts loading, and the first two
-// requests' documents are readied, before the first draw takes the thread; when the answer comes
-// only the client is left to build before they leave.
+// While the configuration is on its way: the first tab's code and the date locale of the user's
+// language (each a chunk of its own) start loading, and the first two requests' documents are
+// readied, before the first draw takes the thread; when the answer comes only the client is left
+// to build before they leave.
 preloadFirstScreen();
+preloadLanguage();
 prepareStartupRequests();
 
 // Expo's launcher looks for "main"; the native projects name the app "Velmarto".

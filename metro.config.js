@@ -75,6 +75,12 @@ if (typeof expoApplyImportSupport === 'function') {
 // (src/api/graphqlLanguage.test.ts checks that list against the installed libraries).
 const GRAPHQL_LANGUAGE = require.resolve('graphql/language/index.mjs');
 
+// The REST link calls only `stringify(value)` of its query-string library, with the defaults:
+// its import is answered with the app's small writer of the same output (with the library's
+// helpers, about 50 KB less; src/api/queryString.test.ts compares the two). Other packages keep
+// the library.
+const QUERY_STRING = path.join(__dirname, 'src', 'api', 'queryString.ts');
+
 // Gesture handler asks for react-native-reanimated only if it happens to be installed, and runs
 // without it. Nothing of ours animates through it, so that optional request is answered with an
 // empty module, which keeps Reanimated and its worklets (about a fifth of the phone bundle) out.
@@ -86,6 +92,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !/[\\/]node_modules[\\/]graphql[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  if (
+    moduleName === 'qs' &&
+    /[\\/]node_modules[\\/]apollo-link-rest[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: QUERY_STRING };
   }
   if (
     OPTIONAL_ANIMATION.has(moduleName) &&

@@ -36,13 +36,6 @@ export const LATER_LIBRARIES = [
   '@react-navigation/stack',
 ];
 
-/**
- * Later libraries still found in the shared chunk: the calendar screens and the calendar parts
- * other features place share them, so Expo puts them beside the entry. Known and owed; nothing
- * else may join them.
- */
-export const SHARED_CHUNK_OWED = ['react-native-calendars', 'xdate'];
-
 /** The package a source-map entry belongs to, or null for the app's own files. */
 export function packageOf(source) {
   const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
@@ -74,11 +67,9 @@ function main() {
     sources.push(...chunkSources);
     chunkPackages.forEach((name) => packages.add(name));
     problems.push(
-      ...LATER_LIBRARIES.filter(
-        (name) =>
-          chunkPackages.has(name) &&
-          !(path.basename(file).startsWith('__common-') && SHARED_CHUNK_OWED.includes(name)),
-      ).map((name) => `${name} is in the start-up code (${path.basename(file)})`),
+      ...LATER_LIBRARIES.filter((name) => chunkPackages.has(name)).map(
+        (name) => `${name} is in the start-up code (${path.basename(file)})`,
+      ),
     );
   }
   const appFiles = sources.filter((s) => !packageOf(s) && /\/src\//.test(s));

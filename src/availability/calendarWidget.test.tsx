@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import XDate from 'xdate';
 
-import { registerCalendarLocale } from './calendarWidget';
+import { registerCalendarLocale } from './calendarViews';
 import { MonthGrid } from './calendar/MonthGrid';
 import { Header } from './rangePicker/Header';
 import { renderWithProviders } from './testing';

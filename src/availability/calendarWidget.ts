@@ -1,31 +1,39 @@
-// The month-calendar widget, for the modules that draw calendars (and only them: it is large).
-// Deep imports keep the widget's agenda and timeline out of the bundle.
-import { useMemo } from 'react';
-import Calendar from 'react-native-calendars/src/calendar';
-import CalendarList from 'react-native-calendars/src/calendar-list';
+// The month-calendar widget, for the modules that draw calendars. The widget's code (and its date
+// library) comes in its own chunk (`calendarViews.tsx`): the screens that place a calendar load
+// it beside their own code with `preloadCalendarWidget`, so it is there when they draw.
 import type { Theme } from 'react-native-calendars/src/types';
-import XDate from 'xdate';
 
-import { calendarLocaleConfig, useLocale } from '@/i18n';
+import { useLocale } from '@/i18n';
 import { theme } from '@/state/constants';
 import type { Colors } from '@/theme';
+import { lazyComponent } from '@/ui/lazyScreen';
 
-export { Calendar, CalendarList };
+const loadViews = () => import('./calendarViews');
 
-/** Makes a language's month and weekday names the widget's names, and its default. */
-export function registerCalendarLocale(code: string): void {
-  XDate.locales[code] = { ...calendarLocaleConfig(code) };
-  XDate.defaultLocale = code;
+/** One month at a time; draws nothing until the widget's code is in. */
+export const Calendar = lazyComponent(loadViews, 'Calendar');
+/** Months under each other; draws nothing until the widget's code is in. */
+export const CalendarList = lazyComponent(loadViews, 'CalendarList');
+
+/** Starts loading the widget's code (once); resolves when it is in. */
+export function preloadCalendarWidget(): Promise<void> {
+  return Promise.all([Calendar.preload(), CalendarList.preload()]).then(() => undefined);
 }
 
 /**
- * The app's language, with its names registered with the widget before the caller's calendar
- * draws; callers key their calendar on it so that the headers follow a change of language.
+ * The module on its way (`import(...)` of a screen or part that draws a calendar), with the
+ * widget's code loading beside it: resolves with the module once both are in.
+ */
+export function withCalendarWidget<M>(loading: Promise<M>): Promise<M> {
+  return Promise.all([loading, preloadCalendarWidget()]).then(([module]) => module);
+}
+
+/**
+ * The app's language; callers key their calendar on it so that the headers follow a change of
+ * language (the widget registers the language's names before it draws).
  */
 export function useCalendarLocale(): string {
-  const locale = useLocale();
-  useMemo(() => registerCalendarLocale(locale), [locale]);
-  return locale;
+  return useLocale();
 }
 
 /** The app's calendar look; the widget reads its style-sheet overrides from untyped keys. */

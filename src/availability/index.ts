@@ -2,9 +2,23 @@
 // loaded when first opened (see `lazyScreen`).
 import { lazyComponent, lazyScreen } from '@/ui/lazyScreen';
 
-export const Available = lazyScreen(() => import('./calendar/Available'), 'Available');
-// The calendars are loaded with the screen that draws them (this file is in the start-up code).
-export const Calendar = lazyComponent(() => import('./calendar/Calendar'), 'Calendar');
+import { Calendar } from './calendar/lazyCalendar';
+import { withCalendarWidget } from './calendarWidget';
+
+// The calendars are loaded with the screen that draws them (this file is in the start-up code):
+// the screen's code, the calendar's and the widget's come side by side.
+export const Available = lazyScreen(
+  () =>
+    Promise.all([import('./calendar/Available'), Calendar.preload()]).then(([module]) => module),
+  'Available',
+);
+export { Calendar };
+export {
+  CalendarList,
+  calendarTheme,
+  useCalendarLocale,
+  withCalendarWidget,
+} from './calendarWidget';
 export {
   ClassTypeProvider,
   useClassType,
@@ -15,7 +29,7 @@ export {
   type ViewComponentState,
 } from './formContext';
 export const ViewRangePicker = lazyComponent(
-  () => import('./rangePicker/ViewRangePicker'),
+  () => withCalendarWidget(import('./rangePicker/ViewRangePicker')),
   'ViewRangePicker',
 );
 export const RangePickerDay = lazyComponent(() => import('./rangePicker/Day'), 'Day');

@@ -2,15 +2,24 @@ import dayjs from 'dayjs';
 
 import { LOCALE_MOMENT } from '@/state/constants';
 
-import { calendarLocaleConfig, knownDateLocale } from './calendarLocale';
+import { calendarLocaleConfig, knownDateLocale, loadDateLocale } from './calendarLocale';
 import { DATE_LOCALES } from './dateLocales';
 
 describe('the date locales', () => {
   it('has the locale of every language the app maps to one, under the name the library uses', () => {
     const wanted = [...new Set(Object.values(LOCALE_MOMENT))].filter((name) => name !== 'en');
     wanted.forEach((name) => expect(Object.keys(DATE_LOCALES)).toContain(name));
-    Object.entries(DATE_LOCALES).forEach(([name, load]) => expect(load().name).toBe(name));
   });
+
+  it.each(Object.keys(DATE_LOCALES))(
+    'loads the locale %s under the name the library uses',
+    async (name) => {
+      const module = (await DATE_LOCALES[name]()) as { default?: ILocale } & ILocale;
+      expect((module.default ?? module).name).toBe(name);
+      await loadDateLocale(name);
+      expect(dayjs.Ls[name]?.name).toBe(name);
+    },
+  );
 
   it.each([
     ['de', 'de', 'Januar'],

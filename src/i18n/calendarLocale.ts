@@ -20,16 +20,49 @@ export const CalendarLocaleConfig: {
 
 type NameList = string[] | ((date: dayjs.Dayjs, format: string) => string) | undefined;
 
-/** Sets up a locale of the date library (its file registers it) the first time it is named. */
-function registerDateLocale(name: string): void {
-  if (dayjs.Ls[name] || !Object.prototype.hasOwnProperty.call(DATE_LOCALES, name)) return;
-  dayjs.locale(DATE_LOCALES[name](), undefined, true);
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Loads the date library's locale of an app language code (its file registers it), once; resolves
+ * at once for English, for a locale already in and for a language the library lacks. A failed
+ * load is tried again at the next call.
+ */
+export function loadDateLocale(code: string): Promise<void> {
+  return loadLibraryLocale(dateLocaleOf(code));
 }
 
-/** The date library's code for an app language code; English when the library lacks it. */
+function loadLibraryLocale(name: string): Promise<void> {
+  if (dayjs.Ls[name] || !Object.prototype.hasOwnProperty.call(DATE_LOCALES, name)) {
+    return Promise.resolve();
+  }
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = DATE_LOCALES[name]().then(
+      (module) => {
+        const data = (module as { default?: ILocale }).default ?? (module as ILocale);
+        if (!dayjs.Ls[name] && data?.name === name) dayjs.locale(data, undefined, true);
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/** Tests: loads every locale of the date library that the app knows. */
+export async function preloadDateLocales(): Promise<void> {
+  await Promise.all(Object.keys(DATE_LOCALES).map(loadLibraryLocale));
+}
+
+/**
+ * The date library's code for an app language code; English while its locale is not loaded yet
+ * (`loadDateLocale`, which the app's language waits for) and when the library lacks it.
+ */
 export function knownDateLocale(code: string): string {
   const mapped = dateLocaleOf(code);
-  registerDateLocale(mapped);
   return dayjs.Ls[mapped] ? mapped : 'en';
 }
 

@@ -1,4 +1,4 @@
-export { useLocale, LOCALE_STORAGE_KEY } from './useLocale';
+export { useLocale, preloadLanguage, LOCALE_STORAGE_KEY } from './useLocale';
 export { useTranslations, type Translations } from './useTranslations';
 export {
   translate,
@@ -13,6 +13,8 @@ export {
   calendarLocaleConfig,
   applyDateLocale,
   knownDateLocale,
+  loadDateLocale,
+  preloadDateLocales,
   CalendarLocaleConfig,
   type CalendarLocale,
 } from './calendarLocale';

@@ -5,7 +5,7 @@ import { useReactiveVar } from '@apollo/client';
 import { getDeviceLanguage } from '@/platform/locale';
 import { isChangeLanguageVar } from '@/state/vars';
 
-import { applyDateLocale } from './calendarLocale';
+import { applyDateLocale, loadDateLocale } from './calendarLocale';
 
 /** Device storage key of the chosen app language code. */
 export const LOCALE_STORAGE_KEY = 'locale';
@@ -24,6 +24,28 @@ async function readOrInitLocale(): Promise<string | undefined> {
 }
 
 /**
+ * The language code once the date library's locale for it is in (the language, its dates and
+ * the calendar names then change together); the code anyway when that locale failed to load.
+ */
+async function withDateLocale(code: string): Promise<string> {
+  await loadDateLocale(code).catch(() => undefined);
+  return code;
+}
+
+/**
+ * Starts loading the date locale of the stored (or the device's) language, for the entry to call
+ * before the first screen asks for the language.
+ */
+export function preloadLanguage(): void {
+  AsyncStorage.getItem(LOCALE_STORAGE_KEY)
+    .then((stored) => {
+      const code = stored ?? getDeviceLanguage();
+      return code ? loadDateLocale(code) : undefined;
+    })
+    .catch(() => undefined);
+}
+
+/**
  * The app language of the calling component: "en" until the stored code has been read. When
  * the language setting raises `isChangeLanguageVar`, the stored code is read again and the
  * flag lowered. The date library and the calendar widget follow the language.
@@ -35,6 +57,7 @@ export function useLocale(): string {
   useEffect(() => {
     let alive = true;
     readOrInitLocale()
+      .then((code) => (code ? withDateLocale(code) : code))
       .then((code) => {
         if (alive && code) setLocale(code);
       })
@@ -56,6 +79,7 @@ export function useLocale(): string {
   useEffect(() => {
     if (!changed) return;
     AsyncStorage.getItem(LOCALE_STORAGE_KEY)
+      .then((code) => (code ? withDateLocale(code) : code))
       .then((code) => {
         if (!mounted.current || !code) return;
         setLocale(code);

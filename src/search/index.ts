@@ -3,10 +3,13 @@
 // (route "sitter" → "sitter_pet").
 import { lazyScreen } from '@/ui/lazyScreen';
 
+// A sitter's profile and the view of one of their pets share their sheets and headings.
+const loadSitterScreens = () => import('./sitter/sitterScreens');
+
 export const Search = lazyScreen(() => import('./Search'), 'Search');
 export const Favorites = lazyScreen(() => import('./favorites/Favorites'), 'Favorites');
-export const Sitter = lazyScreen(() => import('./sitter/Sitter'), 'Sitter');
-export const Pet = lazyScreen(() => import('./sitter/pet/Pet'), 'Pet');
+export const Sitter = lazyScreen(loadSitterScreens, 'Sitter');
+export const Pet = lazyScreen(loadSitterScreens, 'Pet');
 export { useSort, sortItems, type SortOptions } from './fields/useSort';
 export { SORT_OPTIONS, type SortOption } from './sort/sortOptions';
 export { getUnit } from './sitters/getUnit';

@@ -3,12 +3,15 @@
 // when first opened.
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export const Auth = lazyScreen(() => import('./Auth'), 'Auth');
-export const Recovery = lazyScreen(() => import('./Recovery'), 'Recovery');
-export const Registration = lazyScreen(() => import('./Registration'), 'Registration');
+// The sign-in, recovery and registration screens share their form parts: one chunk for all.
+const loadAuthScreens = () => import('./authScreens');
+
+export const Auth = lazyScreen(loadAuthScreens, 'Auth');
+export const Recovery = lazyScreen(loadAuthScreens, 'Recovery');
+export const Registration = lazyScreen(loadAuthScreens, 'Registration');
 // Named apart from the personal-data screen and the e-mail change form of the same names.
-export const RegistrationBasicInfo = lazyScreen(() => import('./BasicInfo'), 'BasicInfo');
-export const RegistrationConfirmEmail = lazyScreen(() => import('./ConfirmEmail'), 'ConfirmEmail');
+export const RegistrationBasicInfo = lazyScreen(loadAuthScreens, 'BasicInfo');
+export const RegistrationConfirmEmail = lazyScreen(loadAuthScreens, 'ConfirmEmail');
 export { AuthTitle } from './AuthTitle';
 export { useAuthApple } from './useAuthApple';
 export { useAuthFacebook } from './useAuthFacebook';

@@ -3,12 +3,15 @@
 // the intro, the welcome flow and the two prompts) are loaded when first opened.
 import { lazyScreen } from '@/ui/lazyScreen';
 
+// The welcome flow's screens share their frame and pictures: one chunk for all.
+const loadWelcomeScreens = () => import('./welcomeScreens');
+
 export { Avatar, type AvatarProps } from './Avatar';
-export const Done = lazyScreen(() => import('./Done'), 'Done');
+export const Done = lazyScreen(loadWelcomeScreens, 'Done');
 export const FirstLaunch = lazyScreen(() => import('./FirstLaunch'), 'FirstLaunch');
 export { FirstLaunchTitle } from './FirstLaunchTitle';
 export { FIRST_LAUNCH_KEY, storeFirstLaunchDone } from './firstLaunchFlag';
-export const Location = lazyScreen(() => import('./Location'), 'Location');
+export const Location = lazyScreen(loadWelcomeScreens, 'Location');
 export { ModerationField, type ModerationFieldProps } from './ModerationField';
 export const ModerationModal = lazyScreen(() => import('./ModerationModal'), 'ModerationModal');
 export { ModerationModalWrapper } from './ModerationModalWrapper';
@@ -20,11 +23,11 @@ export const NoActiveStatusModal = lazyScreen(
   'NoActiveStatusModal',
 );
 export const OurServices = lazyScreen(() => import('./OurServices'), 'OurServices');
-export const Photo = lazyScreen(() => import('./Photo'), 'Photo');
+export const Photo = lazyScreen(loadWelcomeScreens, 'Photo');
 export { ServiceIntroRow } from './ServiceIntroRow';
 export { useModeration, useUserAgreement } from './useModeration';
 export { useModerationField } from './useModerationField';
 export { useModerationModal } from './useModerationModal';
 export { useNoActiveStatusModal } from './useNoActiveStatusModal';
 export { Welcome, type WelcomeProps } from './Welcome';
-export const WelcomeScreen = lazyScreen(() => import('./WelcomeScreen'), 'WelcomeScreen');
+export const WelcomeScreen = lazyScreen(loadWelcomeScreens, 'WelcomeScreen');

@@ -7,7 +7,7 @@ import { Layout, useTheme } from '@/theme';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { ProfileHeader } from '@/ui/ProfileHeader';
 
-import { Calendar } from './Calendar';
+import { Calendar } from './lazyCalendar';
 
 /** The sitter's own availability ("available"): the calendar, and from it the editor. */
 export function Available() {

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { getSocketUrl } from '@/state/settings';
 
@@ -6,20 +6,66 @@ import { getSocketUrl } from '@/state/settings';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SocketHandler = (...payload: any[]) => void;
 
+type Library = typeof import('socket.io-client');
+
+// The client library comes in its own chunk on the web: the socket opens after the start-up
+// requests, so the first screen does not wait for its code.
+let library: Library | null = null;
+let loading: Promise<void> | null = null;
+// A use asked for the connection while the library was on its way.
+let wanted = false;
+let retry: ReturnType<typeof setTimeout> | null = null;
 let client: Socket | null = null;
 // Listeners added before the connection exists are attached when it opens.
 const listeners = new Map<string, Set<SocketHandler>>();
+// Events sent while the library loads leave once the connection exists (as the client itself
+// keeps them while it connects).
+let unsent: { event: string; payload?: Record<string, unknown> }[] = [];
+
+const RETRY_MS = 3000;
+
+function loadLibrary(): void {
+  if (loading || retry) return;
+  loading = import('socket.io-client').then(
+    (loaded) => {
+      library = loaded;
+      loading = null;
+      if (wanted) connection();
+    },
+    (error: unknown) => {
+      loading = null;
+      console.warn(
+        `[Socket] the client did not load: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      // Asked again a little later (a chunk that did not arrive offline), while it is wanted.
+      retry = setTimeout(() => {
+        retry = null;
+        if (wanted) loadLibrary();
+      }, RETRY_MS);
+    },
+  );
+}
 
 function connection(): Socket | null {
   if (client) return client;
   const url = getSocketUrl();
   if (!url) return null; // no address before the configuration is merged
+  if (!library) {
+    wanted = true;
+    loadLibrary();
+    return null;
+  }
+  wanted = false;
   // The client's defaults: connects at once, reconnects by itself, no auth, no query. The
   // session cookie goes along (also across origins in the browser): the server tells who is
   // connected by the session of the handshake.
-  client = io(url, { withCredentials: true });
-  listeners.forEach((handlers, event) => handlers.forEach((handler) => client?.on(event, handler)));
-  return client;
+  const opened = library.io(url, { withCredentials: true });
+  client = opened;
+  listeners.forEach((handlers, event) => handlers.forEach((handler) => opened.on(event, handler)));
+  const queued = unsent;
+  unsent = [];
+  queued.forEach(({ event, payload }) => opened.emit(event, payload));
+  return opened;
 }
 
 /**
@@ -36,14 +82,18 @@ export const socket = {
     }
     if (handlers.has(handler)) return;
     handlers.add(handler);
-    connection()?.on(event, handler);
+    // A connection opened now attaches every listener of the list itself.
+    if (client) client.on(event, handler);
+    else connection();
   },
   off(event: string, handler: SocketHandler): void {
     listeners.get(event)?.delete(handler);
     client?.off(event, handler);
   },
   emit(event: string, payload?: Record<string, unknown>): void {
-    connection()?.emit(event, payload);
+    const open = connection();
+    if (open) open.emit(event, payload);
+    else if (wanted) unsent.push({ event, payload });
   },
   /** Whether the connection is up right now. */
   get connected(): boolean {
@@ -52,8 +102,9 @@ export const socket = {
 };
 
 /**
- * Opens the connection. Its address may be the origin of `API`, so the shell calls this right
- * after the remote configuration is merged; any earlier use would open it too.
+ * Opens the connection (once the client library is in). Its address may be the origin of `API`,
+ * so the shell calls this right after the remote configuration is merged; any earlier use would
+ * open it too.
  */
 export function startSocket(): void {
   connection();
@@ -75,4 +126,8 @@ export function closeSocket(): void {
   client?.disconnect();
   client = null;
   listeners.clear();
+  unsent = [];
+  wanted = false;
+  if (retry) clearTimeout(retry);
+  retry = null;
 }

@@ -1,12 +1,10 @@
 import { createContext, useContext, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import CalendarList from 'react-native-calendars/src/calendar-list';
-import type { Theme } from 'react-native-calendars/src/types';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header, todayString, type DateRange } from '@/availability';
+import { CalendarList, calendarTheme, Header, todayString, type DateRange } from '@/availability';
 import { useLocale, useTranslations } from '@/i18n';
-import { IS_ADNROID, theme } from '@/state/constants';
+import { IS_ADNROID } from '@/state/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { GoBack } from '@/ui/GoBack';
@@ -103,7 +101,7 @@ export function OrderFormDate() {
               calendarStyle={styles.card}
               renderHeader={renderHeader}
               dayComponent={Cell}
-              theme={theme(colors) as unknown as Theme}
+              theme={calendarTheme(colors)}
               style={styles.list}
               testID="orders.form.calendar.months"
             />
