@@ -147,7 +147,7 @@ describe('autoplay', () => {
     const { onSnapToItem } = await renderCarousel();
     for (const ms of waits) await wait(ms);
     expect(shown()).toBe(showing);
-    await act(async () => screen.unmount());
+    await screen.unmount();
     await wait(AUTOPLAY_MS);
     await wait(AUTOPLAY_MS);
     expect(onSnapToItem).not.toHaveBeenCalled();

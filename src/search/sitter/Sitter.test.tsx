@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '@/api/testing';
 
 import { composeSitterName } from './cut';
+import { SLIDE_MS } from './gallery/Gallery';
 import { profileServer, renderProfile, settle, sitterRecord, SITTER_ID, user } from './testing';
 
 const name = (length: number) => 'N'.repeat(length);
@@ -167,7 +168,7 @@ describe('avatar viewer', () => {
 describe('gallery', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('moves on to the next picture after 5000 ms, not before', async () => {
+  it('moves on to the next picture after 5000 ms and the slide, not before', async () => {
     jest.useFakeTimers();
     await renderProfile(profileServer());
     await settle();
@@ -180,10 +181,11 @@ describe('gallery', () => {
     await settle();
     expect(current()).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
     await settle();
     expect(current()).toBe(1);
     // Stop the carousel before the real timers come back, so no slide is left running.
-    screen.unmount();
+    await screen.unmount();
     await act(async () => jest.runOnlyPendingTimers());
   });
 });
