@@ -39,6 +39,12 @@ type Props<T> = {
   testID?: string;
 };
 
+/** The browser's element under the frame, which takes listeners of its own. */
+type ClickTarget = {
+  addEventListener?: (type: 'click', listener: (event: Event) => void, capture: boolean) => void;
+  removeEventListener: (type: 'click', listener: (event: Event) => void, capture: boolean) => void;
+};
+
 const wrap = (at: number, count: number) => (count ? ((at % count) + count) % count : 0);
 
 /**
@@ -103,6 +109,22 @@ export function Carousel<T>({
     return () => clearTimeout(timer);
   }, [autoplayInterval, count, held, page, moveTo]);
 
+  // In the browser a press comes from the click that follows the button's release, even at the
+  // end of a swipe: the carousel keeps that one click from its slide.
+  const frame = useRef<View>(null);
+  const swiped = useRef(false);
+  useEffect(() => {
+    const node = frame.current as unknown as ClickTarget | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const keep = (event: Event) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      event.stopPropagation();
+    };
+    node.addEventListener('click', keep, true);
+    return () => node.removeEventListener('click', keep, true);
+  }, []);
+
   const claims = useEvent(
     (dx: number, dy: number) =>
       count > 1 && !moving.current && Math.abs(dx) > CLAIM_PX && Math.abs(dx) > Math.abs(dy),
@@ -119,8 +141,16 @@ export function Carousel<T>({
   const pan = useMemo(
     () =>
       PanResponder.create({
+        // A new touch: the next click is a tap's until the carousel takes the drag.
+        onStartShouldSetPanResponderCapture: () => {
+          swiped.current = false;
+          return false;
+        },
         onMoveShouldSetPanResponder: (_, { dx, dy }) => claims(dx, dy),
-        onPanResponderGrant: () => setHeld(true),
+        onPanResponderGrant: () => {
+          swiped.current = true;
+          setHeld(true);
+        },
         onPanResponderMove: (_, { dx }) => drag(dx),
         onPanResponderRelease: (_, { dx, vx }) => release(dx, vx),
         onPanResponderTerminate: (_, { dx, vx }) => release(dx, vx),
@@ -131,7 +161,12 @@ export function Carousel<T>({
 
   const shown = wrap(page, count);
   return (
-    <View style={[styles.frame, { width: itemSize }, style]} testID={testID} {...pan.panHandlers}>
+    <View
+      ref={frame}
+      style={[styles.frame, { width: itemSize }, style]}
+      testID={testID}
+      {...pan.panHandlers}
+    >
       <Animated.View
         style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
         testID={testID && `${testID}.strip`}

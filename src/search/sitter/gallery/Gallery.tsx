@@ -69,7 +69,13 @@ function GalleryOf<V extends Record<string, unknown>>({
                 style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
                 testID={`${testID}.item.${index}`}
               >
-                <Image source={{ uri: item }} style={styles.slide} contentFit="cover" />
+                {/* Not draggable: a browser would drag the picture itself and end the swipe. */}
+                <Image
+                  source={{ uri: item }}
+                  style={styles.slide}
+                  contentFit="cover"
+                  draggable={false}
+                />
               </Pressable>
             )}
           />

@@ -38,6 +38,7 @@ export const GalleryViewer = memo(function GalleryViewer({
             <Image
               source={{ uri: item }}
               contentFit="contain"
+              draggable={false}
               style={styles.image}
               testID={`${testID}.image.${at}`}
             />
