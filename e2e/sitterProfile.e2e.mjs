@@ -56,6 +56,8 @@ test('the demo owner reads a sitter profile, a pet of the sitter, complains and 
       before,
       { timeout: TIMEOUT },
     );
+    // The click that ends the swipe is not a tap on the picture.
+    assert.equal(await byId('sitter.gallery.viewer').count(), 0);
     await app.screenshot('sitter-profile.gallery');
 
     // The info tab: services with prices, the about text, preferences, home and pets.

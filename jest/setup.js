@@ -13,8 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Sign-in providers, captcha, analytics and the browser: every test gets the recording doubles.
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));

@@ -262,8 +262,10 @@ async function coldStart(browser, url, { ready, latency = 0 }) {
 
 console.log('Building bundles (reused while up to date)…');
 buildWeb();
-exportBundle('android', path.join(ROOT, 'dist-android'));
-exportBundle('ios', path.join(ROOT, 'dist-ios'));
+// A release build compiles with a separate source map, which takes the debug info out of the .hbc.
+const PHONE_EXPORT = { args: ['--source-maps', 'external'] };
+exportBundle('android', path.join(ROOT, 'dist-android'), PHONE_EXPORT);
+exportBundle('ios', path.join(ROOT, 'dist-ios'), PHONE_EXPORT);
 buildBlank();
 
 const web = sizeOf(jsFiles(WEB_ROOT, 'web'));

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '@/api/testing';
 
 import { composeSitterName } from './cut';
+import { AUTOPLAY_MS, SLIDE_MS } from './gallery/Gallery';
 import { profileServer, renderProfile, settle, sitterRecord, SITTER_ID, user } from './testing';
 
 const name = (length: number) => 'N'.repeat(length);
@@ -165,9 +166,32 @@ describe('avatar viewer', () => {
 
 // Kept last: the carousel's slide, started under fake timers, holds up renders after it.
 describe('gallery', () => {
-  afterEach(() => jest.useRealTimers());
+  // A test that fails leaves its slide running: the screen goes before the real timers come back.
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
 
-  it('moves on to the next picture after 5000 ms, not before', async () => {
+  it('a tap on a picture opens the viewer on that picture', async () => {
+    jest.useFakeTimers();
+    await renderProfile(profileServer());
+    await settle();
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
+    await settle();
+    await fireEvent.press(screen.getByTestId('sitter.gallery.item.1'));
+    await settle();
+    expect(screen.getByTestId('sitter.gallery.viewer')).toBeTruthy();
+    expect(screen.getByTestId('sitter.gallery.viewer.image.1')).toBeTruthy();
+    expect(screen.queryByTestId('sitter.gallery.viewer.image.0')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sitter.gallery.viewer.close'));
+    await settle();
+    expect(screen.queryByTestId('sitter.gallery.viewer')).toBeNull();
+    await screen.unmount();
+    await act(async () => jest.runOnlyPendingTimers());
+  });
+
+  it('moves on to the next picture after 5000 ms and the slide, not before', async () => {
     jest.useFakeTimers();
     await renderProfile(profileServer());
     await settle();
@@ -180,10 +204,11 @@ describe('gallery', () => {
     await settle();
     expect(current()).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
     await settle();
     expect(current()).toBe(1);
     // Stop the carousel before the real timers come back, so no slide is left running.
-    screen.unmount();
+    await screen.unmount();
     await act(async () => jest.runOnlyPendingTimers());
   });
 });

@@ -2,11 +2,11 @@ import { useQuery, type TypedDocumentNode } from '@apollo/client';
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { PhotoList } from '@/api';
 import { getImageUrl } from '@/api/images';
 import { Layout, useTheme } from '@/theme';
+import { Carousel } from '@/ui/Carousel';
 import { PictureIcon } from '@/ui/icons';
 
 import { GalleryViewer } from './GalleryViewer';
@@ -57,17 +57,11 @@ function GalleryOf<V extends Record<string, unknown>>({
         <>
           <Carousel
             data={uris}
-            loop
-            autoplay
             autoplayInterval={AUTOPLAY_MS}
-            animation={{ type: 'spring', duration: SLIDE_MS }}
+            duration={SLIDE_MS}
             itemSize={Layout.width}
             style={styles.carousel}
             onSnapToItem={setCurrent}
-            onConfigurePanGesture={(gesture) => {
-              // Vertical drags keep scrolling the page in the browser.
-              gesture.activeOffsetX([-10, 10]);
-            }}
             testID={`${testID}.carousel`}
             renderItem={({ item, index }) => (
               <Pressable
@@ -75,7 +69,13 @@ function GalleryOf<V extends Record<string, unknown>>({
                 style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
                 testID={`${testID}.item.${index}`}
               >
-                <Image source={{ uri: item }} style={styles.slide} contentFit="cover" />
+                {/* Not draggable: a browser would drag the picture itself and end the swipe. */}
+                <Image
+                  source={{ uri: item }}
+                  style={styles.slide}
+                  contentFit="cover"
+                  draggable={false}
+                />
               </Pressable>
             )}
           />

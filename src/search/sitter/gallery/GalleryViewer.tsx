@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal as SystemModal, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
+import { Carousel } from '@/ui/Carousel';
 import { CloseIcon } from '@/ui/icons';
 
 type Props = {
@@ -38,6 +38,7 @@ export const GalleryViewer = memo(function GalleryViewer({
             <Image
               source={{ uri: item }}
               contentFit="contain"
+              draggable={false}
               style={styles.image}
               testID={`${testID}.image.${at}`}
             />
