@@ -85,6 +85,9 @@ const QUERY_STRING = path.join(__dirname, 'src', 'api', 'queryString.ts');
 // without it. Nothing of ours animates through it, so that optional request is answered with an
 // empty module, which keeps Reanimated and its worklets (about a fifth of the phone bundle) out.
 const OPTIONAL_ANIMATION = new Set(['react-native-reanimated', 'react-native-worklets']);
+// The geometry packages the map kit brings ship an ES build for `import` and a CommonJS build for
+// `require`, and its dependencies use both: each would come twice (the helpers, the iteration
+// functions). Every import of them takes the CommonJS build, so each comes once.
 const expoResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -105,7 +108,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (expoResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = expoResolveRequest ?? context.resolveRequest;
+  if (/^@turf\//.test(moduleName)) {
+    // One copy of the iteration functions: the bounding box package's own newer one is only the
+    // same `coordEach` again.
+    const origin = /[\\/]node_modules[\\/]@turf[\\/]bbox[\\/]/.test(context.originModulePath)
+      ? path.join(__dirname, 'index.ts')
+      : context.originModulePath;
+    return resolve(
+      { ...context, isESMImport: false, originModulePath: origin },
+      moduleName,
+      platform,
+    );
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
