@@ -83,7 +83,6 @@ test('a signed-in owner opens every tab, each drawn from its own code', async ()
     assert.ok(!chunks.has('More'), `loaded at start-up: ${[...chunks].join(', ')}`);
     await openSignIn(app);
     await signIn(app, OWNER);
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     for (const [tab, screen] of [
       ['orders', 'orders.list'],
       ['favorites', 'favorites'],
