@@ -345,12 +345,15 @@ describe('odd answers', { concurrency: 4 }, () => {
       await app.byId('account.basicInfo.lastName').waitFor({ timeout: TIMEOUT });
       for (const shape of SHAPES.filter((s) => s.name !== '[]')) {
         const before = app.dialogs.length;
+        // The button can stand still for a moment before the save starts: the message ends it.
+        const raised = app.page.waitForEvent('dialog', { timeout: TIMEOUT }).catch(() => null);
         await run(app, tally, 'SET_USER_ROWS', shape, {
           operation: 'SET_USER_ROWS',
           wrongTypes: { rows: 'saved', id: 1 },
           act: () => app.byId('account.basicInfo.save').click(),
           expectShown: () => ['account.basicInfo.save'],
         });
+        await raised;
         const said = app.dialogs.slice(before);
         assert.ok(
           !said.includes('Your data has been saved'),

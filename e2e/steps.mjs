@@ -114,7 +114,7 @@ export async function signIn({ byId, page }, account) {
     null,
     { timeout: TIMEOUT },
   );
-  // The wait looks for the handler's prompt first: it puts the prompt off, then the wait ends.
+  // Playwright runs the prompt's handler before this wait: "later" puts it off, the wait ends.
   await byId('more.survey.sheet').waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
