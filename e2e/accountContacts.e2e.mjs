@@ -9,7 +9,6 @@ async function signedIn(app, who) {
   await waitForMain(app);
   await openSignIn(app);
   await signIn(app, who);
-  await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 test('phone confirmation: a German number from the country list, the code from the SMS', async () => {

@@ -39,7 +39,6 @@ test('the sitter marks, copies and saves busy days, and finds them again after a
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, SITTER);
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     await openAvailability(app);
 
     const edit = byId('availability.calendar.edit');

@@ -7,7 +7,7 @@ import {
   answerWalking,
   openSignIn,
   secondPerson,
-  typeSignIn,
+  signIn,
   waitForMain,
   openSitter,
 } from './steps.mjs';
@@ -41,7 +41,7 @@ test('the owner books a walk from a contact, the sitter sees it, the owner chang
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
-    await typeSignIn(byId, page, OWNER);
+    await signIn(app, OWNER);
     await openSitter(app, 501);
     await byId('orders.connect').click();
     await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
@@ -75,7 +75,7 @@ test('the owner books a walk from a contact, the sitter sees it, the owner chang
     const sitter = await secondPerson(app);
     await sitter.byId('app.tab.profile').click();
     await sitter.byId('ui.authorized.signIn').click();
-    await typeSignIn(sitter.byId, sitter.page, SITTER);
+    await signIn(sitter, SITTER);
     await sitter.byId('app.tab.orders').click();
     await sitter.byId(`orders.list.item.${order.id}`).click({ timeout: TIMEOUT });
     await lastTotal(sitter.page, '55.50 EUR');

@@ -27,8 +27,12 @@ test('first launch: "next" shows the services from the server, "continue" ends t
 });
 
 test('a later start goes straight to the search tab', async () => {
-  await flow('later-start', { firstLaunchDone: true }, async (app) => {
+  await flow('later-start', {}, async (app) => {
     await app.goto('/');
+    await app.byId('firstLaunch.skip').click({ timeout: TIMEOUT });
+    await waitForMain(app);
+    // The next start: the intro would stand where the tabs are.
+    await app.page.reload();
     await waitForMain(app);
     assert.equal(await app.byId('firstLaunch.main').count(), 0);
   });

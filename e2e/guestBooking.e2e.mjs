@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER } from './harness.mjs';
-import { TIMEOUT, openSitter, secondPerson, typeSignIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSitter, secondPerson, signIn, waitForMain } from './steps.mjs';
 import { addOrder } from '../devserver/routes/orders.mjs';
 
 const SITTER_ID = 501;
@@ -69,7 +69,7 @@ test('a guest registers from a sitter by e-mail and lands in a new conversation;
     await second.byId('orders.guest.method.email').click();
     await second.byId('orders.guest.haveAccount.yes').click();
     await second.byId('auth.signIn').waitFor({ timeout: TIMEOUT });
-    await typeSignIn(second.byId, second.page, OWNER);
+    await signIn(second, OWNER);
     await second.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
     assert.equal(await second.byId('orders.guest').count(), 0);
     const owners = store.orders.filter((o) => o.owner_id === owner.id && o.sitter_id === SITTER_ID);

@@ -1,4 +1,3 @@
-/* global sessionStorage, localStorage */
 // What every browser test starts with: its own devserver and Chromium, a
 // page that records page errors and console errors, a screenshot per flow.
 import { mkdirSync, rmSync } from 'node:fs';
@@ -7,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/index.mjs';
 import { WEB_ROOT, chromiumPath, CHROMIUM_ARGS } from './build.mjs';
+import { PHONE, returningPerson } from './steps.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
@@ -19,13 +19,14 @@ export const FAILED_REQUEST = [/Failed to load resource/i, /\[Network error\]/];
 
 /**
  * Starts a devserver in test mode and a fresh Chromium page on the app.
- * `firstLaunchDone` stores the first-launch flag before the app loads; `surveyDone` (on by
- * default) stores the survey answer so that its prompt stays away.
+ * The browser starts with empty storage, as on a new phone. With `firstLaunchDone` the person
+ * has seen the app before: `goto` passes the first-launch intro with its "skip" button. With
+ * `surveyDone` (on by default) the person puts the survey prompt off whenever it opens (see
+ * `returningPerson`); flows about the survey turn it off.
  */
 export async function openApp({
   firstLaunchDone = false,
   surveyDone = true,
-  locale = 'en',
   allowConsole = [],
   config = {},
   acceptDialogs = false,
@@ -41,23 +42,9 @@ export async function openApp({
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
-  await context.addInitScript(
-    ({ done, lang, survey }) => {
-      if (sessionStorage.getItem('__e2eSeeded')) return;
-      sessionStorage.setItem('__e2eSeeded', '1');
-      if (done) localStorage.setItem('isFirstLaunch', 'false');
-      if (lang) localStorage.setItem('locale', lang);
-      // The survey prompt opens over the tabs a second after sign-in; flows that test it opt in.
-      if (survey) localStorage.setItem('surveyAboutUs', 'true');
-    },
-    { done: firstLaunchDone, lang: locale, survey: surveyDone },
-  );
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  const arrive = await returningPerson(page, { firstLaunchDone, surveyDone });
   const problems = [];
   // With `acceptDialogs`, every alert the app raises (the web build shows them as browser
   // dialogs) is noted here and accepted at once; without it, flows handle dialogs themselves.
@@ -117,6 +104,7 @@ export async function openApp({
     requests: () => api('GET', '/__test/requests'),
     async goto(route = '/') {
       await page.goto(server.appUrl + route);
+      await arrive();
     },
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });

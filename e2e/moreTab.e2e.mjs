@@ -12,7 +12,6 @@ async function signedInOnMore(app) {
   await waitForMain(app);
   await openSignIn(app);
   await signIn(app, OWNER);
-  await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
   await app.byId('app.tab.more').click();
   await app.byId('more').waitFor({ timeout: TIMEOUT });
 }
@@ -176,6 +175,11 @@ test('the language switches to German and back', async () => {
     await app.byId('more.settings').click();
     await app.byId('more.settings.title').waitFor({ timeout: TIMEOUT });
     assert.equal(await app.byId('more.settings.title').innerText(), 'App settings');
+    // The language's name shows once the language list is in.
+    await app.page
+      .getByTestId('more.settings.language.value')
+      .filter({ hasText: 'English' })
+      .waitFor({ timeout: TIMEOUT });
     assert.equal(await app.byId('more.settings.language.value').innerText(), 'English');
 
     await app.byId('more.settings.language.action').click();

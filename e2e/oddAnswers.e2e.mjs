@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openApp, FAILED_REQUEST, OWNER } from './harness.mjs';
-import { TIMEOUT, openSignIn, openSitter, signIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSignIn, openSitter, signIn, submitSignIn, waitForMain } from './steps.mjs';
 
 /** The app's request time-out in these flows (the setting, from the remote configuration). */
 const REQUEST_TIMEOUT_MS = 1000;
@@ -299,7 +299,7 @@ describe('odd answers', { concurrency: 4 }, () => {
         await run(app, tally, 'SIGN_IN', shape, {
           operation: 'SIGN_IN',
           wrongTypes: { id: { a: 1 }, email: 5, type: null },
-          act: () => signIn(app, OWNER),
+          act: () => submitSignIn(app, OWNER),
           expectShown: (s) =>
             s.failure ? ['auth.signIn.submit'] : ['auth.signIn.email.error', 'ui.error'],
         });
@@ -314,7 +314,6 @@ describe('odd answers', { concurrency: 4 }, () => {
       await waitForMain(app);
       await openSignIn(app);
       await signIn(app, OWNER);
-      await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
       for (const shape of SHAPES.filter(
         (s) => s.failure || ['{}', 'wrong types', 'a JSON text'].includes(s.name),
       )) {
@@ -341,18 +340,20 @@ describe('odd answers', { concurrency: 4 }, () => {
       await waitForMain(app);
       await openSignIn(app);
       await signIn(app, OWNER);
-      await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
       await app.byId('app.tab.profile').click();
       await app.byId('profile.basicInfo').click({ timeout: TIMEOUT });
       await app.byId('account.basicInfo.lastName').waitFor({ timeout: TIMEOUT });
       for (const shape of SHAPES.filter((s) => s.name !== '[]')) {
         const before = app.dialogs.length;
+        // The button can stand still for a moment before the save starts: the message ends it.
+        const raised = app.page.waitForEvent('dialog', { timeout: TIMEOUT }).catch(() => null);
         await run(app, tally, 'SET_USER_ROWS', shape, {
           operation: 'SET_USER_ROWS',
           wrongTypes: { rows: 'saved', id: 1 },
           act: () => app.byId('account.basicInfo.save').click(),
           expectShown: () => ['account.basicInfo.save'],
         });
+        await raised;
         const said = app.dialogs.slice(before);
         assert.ok(
           !said.includes('Your data has been saved'),
@@ -376,7 +377,6 @@ describe('odd answers', { concurrency: 4 }, () => {
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, OWNER);
-    await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     await openConversation(app);
     await app.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
   }

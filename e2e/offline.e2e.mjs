@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import { flow, FAILED_REQUEST } from './harness.mjs';
 import { TIMEOUT, waitForMain } from './steps.mjs';
 
-const OFFLINE = [...FAILED_REQUEST, /ERR_INTERNET_DISCONNECTED/, /websocket/i];
+// Requests under way when the connection drops fail, also the fetch of a drawing still loading.
+const OFFLINE = [...FAILED_REQUEST, /ERR_INTERNET_DISCONNECTED/, /websocket/i, /Failed to fetch/];
 
 test('going offline shows the no-internet screen; coming back mounts the app again', async () => {
   await flow('offline', { firstLaunchDone: true, allowConsole: OFFLINE }, async (app) => {

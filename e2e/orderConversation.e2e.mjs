@@ -1,14 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER, SITTER } from './harness.mjs';
-import {
-  TIMEOUT,
-  openSignIn,
-  openSitter,
-  secondPerson,
-  typeSignIn,
-  waitForMain,
-} from './steps.mjs';
+import { TIMEOUT, openSignIn, openSitter, secondPerson, signIn, waitForMain } from './steps.mjs';
 
 /** Types a message into the conversation's field and presses send. */
 async function say(byId, page, text) {
@@ -33,7 +26,7 @@ test('owner and sitter talk live in an order conversation, and the owner cancels
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
-    await typeSignIn(byId, page, OWNER);
+    await signIn(app, OWNER);
     await openSitter(app, 501);
     await byId('orders.connect').click();
     // No order with this sitter yet: contact creates one and opens its empty conversation.
@@ -46,7 +39,7 @@ test('owner and sitter talk live in an order conversation, and the owner cancels
     await sitter.byId('app.tab.profile').click();
     await sitter.byId('ui.authorized.signIn').click();
     await sitter.byId('auth.signIn').waitFor({ timeout: TIMEOUT });
-    await typeSignIn(sitter.byId, sitter.page, SITTER);
+    await signIn(sitter, SITTER);
     await sitter.byId('app.tab.orders').click();
     await sitter.page
       .locator('[data-testid^="orders.list.item."]')

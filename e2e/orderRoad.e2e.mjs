@@ -6,7 +6,8 @@ import {
   answerWalking,
   openSignIn,
   secondPerson,
-  typeSignIn,
+  typeInto,
+  signIn,
   waitForMain,
   openSitter,
 } from './steps.mjs';
@@ -21,12 +22,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Types into a field as a person does: a tap, then the keys. */
-async function typeInto(byId, page, testID, text) {
-  await byId(testID).click();
-  await page.keyboard.type(text);
-}
 
 /** Opens an order of the orders tab. */
 async function openOrder(person, orderId) {
@@ -65,7 +60,7 @@ test('an order from contact to archive: accepted, paid with a new card, photos, 
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
-    await typeSignIn(byId, page, OWNER);
+    await signIn(app, OWNER);
     await openSitter(app, 501);
     await byId('orders.connect').click();
     await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
@@ -80,7 +75,7 @@ test('an order from contact to archive: accepted, paid with a new card, photos, 
     const sitter = await secondPerson(app);
     await sitter.byId('app.tab.profile').click();
     await sitter.byId('ui.authorized.signIn').click();
-    await typeSignIn(sitter.byId, sitter.page, SITTER);
+    await signIn(sitter, SITTER);
     await openOrder(sitter, order.id);
     await sitter.byId('orders.actions.accept').first().click({ timeout: TIMEOUT });
     await byId('orders.actions.pay').first().waitFor({ timeout: TIMEOUT });

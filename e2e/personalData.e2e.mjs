@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER } from './harness.mjs';
-import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSignIn, signIn, typeInto, waitForMain } from './steps.mjs';
 
 test('the personal data screen opens from the profile tab and saves a change', async () => {
   await flow('personal-data', { firstLaunchDone: true }, async (app) => {
@@ -10,7 +10,6 @@ test('the personal data screen opens from the profile tab and saves a change', a
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, OWNER);
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     await byId('app.tab.profile').click();
     await byId('profile').waitFor({ timeout: TIMEOUT });
@@ -22,7 +21,8 @@ test('the personal data screen opens from the profile tab and saves a change', a
     const lastName = byId('account.basicInfo.lastName');
     await lastName.waitFor({ timeout: TIMEOUT });
     assert.equal(await lastName.inputValue(), 'Owner');
-    await lastName.fill('Tester');
+    await typeInto(byId, page, 'account.basicInfo.lastName', 'Tester', { replace: true });
+    assert.equal(await lastName.inputValue(), 'Tester');
     await app.screenshot('personal-data.form');
 
     const saved = new Promise((resolve) => page.once('dialog', resolve));

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { FAILED_REQUEST, flow, OWNER, SITTER } from './harness.mjs';
-import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSignIn, signIn, typeInto, waitForMain } from './steps.mjs';
 
 // ---- pictures made here -----------------------------------------------------
 
@@ -55,7 +55,6 @@ async function signInAs(app, account) {
   await waitForMain(app);
   await openSignIn(app);
   await signIn(app, account);
-  await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
   await app.byId('app.tab.profile').click();
   await app.byId('profile').waitFor({ timeout: TIMEOUT });
 }
@@ -90,12 +89,6 @@ async function waitForStatus(app, id, status) {
     [id, status],
     { timeout: TIMEOUT },
   );
-}
-
-async function typeInto(app, id, text) {
-  await app.byId(id).click();
-  await app.page.keyboard.press('Control+A');
-  await app.page.keyboard.type(text);
 }
 
 // ---- flows ------------------------------------------------------------------
@@ -134,8 +127,8 @@ test('the demo owner adds a pet with pictures, edits it, sees it listed and remo
     await app.screenshot('pets.editor');
 
     // The answers, typed and chosen.
-    await typeInto(app, 'profile.pet.pet_name', 'Bella');
-    await typeInto(app, 'profile.pet.pet_age', '4y');
+    await typeInto(byId, page, 'profile.pet.pet_name', 'Bella');
+    await typeInto(byId, page, 'profile.pet.pet_age', '4y');
     assert.equal(await byId('profile.pet.pet_age').inputValue(), '4');
     await byId('profile.pet.pet_type').click();
     await byId('profile.pet.pet_type.option.141').click();
@@ -169,7 +162,7 @@ test('the demo owner adds a pet with pictures, edits it, sees it listed and remo
       { timeout: TIMEOUT },
     );
     await waitForStatus(app, 'profile.pet.gallery.item.1', 'READY');
-    await typeInto(app, 'profile.pet.pet_name', 'Luna');
+    await typeInto(byId, page, 'profile.pet.pet_name', 'Luna', { replace: true });
     const edited = nextDialog(page);
     await byId('profile.pet.save').click();
     assert.equal(await edited, 'Your data has been saved');

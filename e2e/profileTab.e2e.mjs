@@ -1,14 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER, SITTER } from './harness.mjs';
-import { TIMEOUT, openBusinessRow, openSignIn, signIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openBusinessRow, openSignIn, signIn, typeInto, waitForMain } from './steps.mjs';
 
 const SAVED = 'Your data has been saved';
-
-async function typeInto(byId, page, testID, text) {
-  await byId(testID).click();
-  await page.keyboard.type(text);
-}
 
 /** Waits until the app has raised `count` dialogs (each accepted at once). */
 async function dialogCount(app, count) {
@@ -35,7 +30,6 @@ test('the demo sitter fills about-me, prices two services, passes the identity c
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, SITTER);
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     // Not active yet (no identity check, no payouts): the app says why, once, after sign-in.
     await byId('noActiveStatus.ok').click({ timeout: TIMEOUT });
 
@@ -149,7 +143,6 @@ test('the demo owner switches to sitter and back', async () => {
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, OWNER);
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     await byId('app.tab.profile').filter({ visible: true }).click();
     await byId('profile.sendPayments').waitFor({ timeout: TIMEOUT });
     assert.equal(await byId('profile.business').count(), 0);

@@ -35,7 +35,6 @@ test('password recovery: the link from the e-mail sets a new password, which the
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, { email: OWNER.email, password: next });
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     await byId('app.tab.profile').click();
     assert.equal(await byId('ui.authorized').isVisible(), false);
   });

@@ -1,22 +1,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow } from './harness.mjs';
-import { TIMEOUT, openSignIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSignIn, typeInto, waitForMain } from './steps.mjs';
 
 test('registration by e-mail: form, code from the e-mail, welcome flow, then the tabs', async () => {
   const email = 'e2e.owner@velmarto.test';
   await flow('register-by-email', { firstLaunchDone: true }, async (app) => {
-    const { byId } = app;
+    const { byId, page } = app;
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
     await byId('auth.signIn.signUp').click();
     await byId('auth.register.owner').click({ timeout: TIMEOUT });
-    await byId('auth.signUp.first_name').fill('Emma');
-    await byId('auth.signUp.last_name').fill('Tester');
-    await byId('auth.signUp.email').fill(email);
-    await byId('auth.signUp.password').fill('e2e-secret-1');
-    await byId('auth.signUp.second_password').fill('e2e-secret-1');
+    await typeInto(byId, page, 'auth.signUp.first_name', 'Emma');
+    await typeInto(byId, page, 'auth.signUp.last_name', 'Tester');
+    await typeInto(byId, page, 'auth.signUp.email', email);
+    await typeInto(byId, page, 'auth.signUp.password', 'e2e-secret-1');
+    await typeInto(byId, page, 'auth.signUp.second_password', 'e2e-secret-1');
     await byId('auth.signUp.privacyPolicy').click();
     await byId('auth.signUp.userAgreement').click();
     await byId('auth.signUp.submit').click();
@@ -25,7 +25,7 @@ test('registration by e-mail: form, code from the e-mail, welcome flow, then the
     assert.ok((await byId('auth.confirmEmail.sentTo').innerText()).includes(email));
     const code = await app.lastCode(email);
     assert.match(code, /^\d{4}$/);
-    await byId('auth.confirmEmail.code').fill(code);
+    await typeInto(byId, page, 'auth.confirmEmail.code', code);
     await byId('auth.confirmEmail.verify').click();
 
     // The welcome flow: greeting, picture (skipped), address (skipped), closing page. Earlier

@@ -95,7 +95,6 @@ test('the demo owner filters with the own-pets field, sorts and clears the filte
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, OWNER);
-    await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     await waitForMain(app);
     // The owner has no pet yet: the own-pets field offers the pet editor. Boarding (101) has one.
     await filterAndSort(app, {

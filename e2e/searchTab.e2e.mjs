@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER } from './harness.mjs';
-import { TIMEOUT, openSignIn, typeSignIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSignIn, signIn, waitForMain } from './steps.mjs';
 
 const CARD = /^search\.sitter\.\d+$/;
 
@@ -37,7 +37,7 @@ test('the demo owner pages the list, visits the map, keeps a favourite and lets 
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
-    await typeSignIn(byId, page, OWNER);
+    await signIn(app, OWNER);
     await waitForMain(app);
 
     await byId('search.sitter.501').waitFor({ timeout: TIMEOUT });

@@ -10,7 +10,6 @@ test('sign-out from the More tab leaves a guest on the search tab', async () => 
     await waitForMain(app);
     await openSignIn(app);
     await signIn(app, OWNER);
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     await byId('app.tab.more').click();
     await byId('more').waitFor({ timeout: TIMEOUT });
@@ -53,7 +52,6 @@ async function signedInOwner(app) {
   await waitForMain(app);
   await openSignIn(app);
   await signIn(app, OWNER);
-  await app.byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
   // The profile tab keeps its screen, and with it the account's queries, mounted.
   await app.byId('app.tab.profile').click();
   await app.byId('profile').waitFor({ timeout: TIMEOUT });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER } from './harness.mjs';
-import { TIMEOUT, openSignIn, openSitter, typeSignIn, waitForMain } from './steps.mjs';
+import { TIMEOUT, openSignIn, openSitter, signIn, waitForMain } from './steps.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayString = (date) =>
@@ -30,7 +30,7 @@ test('the demo owner reads a sitter profile, a pet of the sitter, complains and 
     await app.goto('/');
     await waitForMain(app);
     await openSignIn(app);
-    await typeSignIn(byId, page, OWNER);
+    await signIn(app, OWNER);
     await openSitter(app, 501);
     assert.equal(await byId('sitter.name').innerText(), 'Sam S.');
     assert.equal(await byId('sitter.city').innerText(), 'Berlin');

@@ -48,6 +48,10 @@ test('a screen whose code fails to load shows the error, and its retry loads it'
     { firstLaunchDone: true, allowConsole: [...FAILED_REQUEST, /could not be loaded/] },
     async (app) => {
       const { byId, page } = app;
+      // The intro comes from that code too: the person passes it before the code stops
+      // loading, and the next start (routing keeps the browser cache out) has to fetch it again.
+      await app.goto('/');
+      await waitForMain(app);
       await page.route(CHUNK('nestedNavigators'), (route) => route.abort());
       await app.goto('/');
       await waitForMain(app);
@@ -83,7 +87,6 @@ test('a signed-in owner opens every tab, each drawn from its own code', async ()
     assert.ok(!chunks.has('More'), `loaded at start-up: ${[...chunks].join(', ')}`);
     await openSignIn(app);
     await signIn(app, OWNER);
-    await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
     for (const [tab, screen] of [
       ['orders', 'orders.list'],
       ['favorites', 'favorites'],

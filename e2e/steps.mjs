@@ -1,6 +1,81 @@
-/* global sessionStorage, localStorage */
-// Steps shared by the browser flows, by the app's stable test ids.
+// Steps shared by the browser flows, by the app's stable test ids. Like a person, the flows tap,
+// type with the keyboard and press keys; they never fill a field or write storage by script.
 export const TIMEOUT = 20000;
+
+/** The browser window every person uses: a phone-sized page with an English-speaking browser. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  locale: 'en-US',
+};
+
+/** The pages whose person still has the survey prompt to put off on this device. */
+const surveyDue = new WeakSet();
+
+/**
+ * What a person who has used the app before does besides the flow's own steps, on one page:
+ * with `firstLaunchDone`, taps "skip" on the first-launch intro when it shows (the app then
+ * keeps that it was seen, so it shows once); with `surveyDone`, puts the survey prompt off
+ * whenever it opens over the screen (it comes a second after sign-in; `signIn` waits for it).
+ * Both run as locator handlers: Playwright looks for them before each action and wait. Returns
+ * `arrive`, which a navigation awaits: until the intro is passed it waits for the screen that
+ * follows the splash (the tabs, or the one that says the server cannot be reached).
+ */
+export async function returningPerson(page, { firstLaunchDone = false, surveyDone = false } = {}) {
+  const byId = (id) => page.getByTestId(id);
+  let introDue = firstLaunchDone;
+  if (firstLaunchDone) {
+    await page.addLocatorHandler(
+      byId('firstLaunch.main'),
+      async () => {
+        await byId('firstLaunch.skip').click();
+        introDue = false;
+      },
+      { times: 1 },
+    );
+  }
+  if (surveyDone) {
+    surveyDue.add(page);
+    // By its sheet: the More menu's row that opens the survey is "more.survey" too. "Later"
+    // stores the answer like the close button does, so the prompt stays away. A screen that a
+    // tap of the same moment opens (its request was under way) can cover the prompt at once;
+    // then nobody sees it, and it is put off when it shows again.
+    await page.addLocatorHandler(byId('more.survey.sheet'), async () => {
+      const seen = await page.waitForFunction(
+        () => {
+          const drawn = (id) => {
+            const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+            return Boolean(box && box.width > 0 && box.height > 0);
+          };
+          if (drawn('more.survey.later')) return 'shown';
+          return drawn('more.survey.sheet') ? false : 'covered';
+        },
+        null,
+        { timeout: TIMEOUT },
+      );
+      if ((await seen.jsonValue()) !== 'shown') return;
+      await byId('more.survey.later').click();
+      surveyDue.delete(page);
+    });
+  }
+  return async function arrive() {
+    if (!introDue) return;
+    await byId('app.tab.search').or(byId('app.unreachable')).first().waitFor({ timeout: TIMEOUT });
+  };
+}
+
+/**
+ * Taps a field and types `text` with the keyboard; with `replace`, first selects what the field
+ * holds (Control+A) and deletes it.
+ */
+export async function typeInto(byId, page, testID, text, { replace = false } = {}) {
+  await byId(testID).click();
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
 
 export async function waitForMain({ byId }) {
   await byId('app.tab.search').waitFor({ timeout: TIMEOUT });
@@ -13,10 +88,34 @@ export async function openSignIn({ byId }) {
   await byId('auth.signIn').waitFor({ timeout: TIMEOUT });
 }
 
-export async function signIn(app, { email, password }) {
-  await app.byId('auth.signIn.email').fill(email);
-  await app.byId('auth.signIn.password').fill(password);
-  await app.byId('auth.signIn.submit').click();
+/** On the sign-in screen: types the e-mail and the password and presses the button. */
+export async function submitSignIn({ byId, page }, { email, password }) {
+  await typeInto(byId, page, 'auth.signIn.email', email);
+  await typeInto(byId, page, 'auth.signIn.password', password);
+  await byId('auth.signIn.submit').click();
+}
+
+/**
+ * Signs in on the sign-in screen and waits until it is gone. The survey prompt comes a second
+ * later on a device that has not answered it; the person waits for it and puts it off, so that
+ * it does not open in the middle of the next steps.
+ */
+export async function signIn({ byId, page }, account) {
+  await submitSignIn({ byId, page }, account);
+  await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
+  if (!surveyDue.has(page)) return;
+  await page.waitForFunction(
+    () => {
+      const box = document
+        .querySelector('[data-testid="more.survey.sheet"]')
+        ?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.height > 0);
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
+  // Playwright runs the prompt's handler before this wait: "later" puts it off, the wait ends.
+  await byId('more.survey.sheet').waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 /** Whether the guest prompt is up: a signed-in user opens every tab without it. */
@@ -35,36 +134,20 @@ export async function openSitter({ byId }, sitterId) {
   await byId('orders.connect').waitFor({ timeout: TIMEOUT });
 }
 
-/** Signs in on the sign-in screen by typing, as a person does. */
-export async function typeSignIn(byId, page, { email, password }) {
-  await byId('auth.signIn.email').click();
-  await page.keyboard.type(email);
-  await byId('auth.signIn.password').click();
-  await page.keyboard.type(password);
-  await byId('auth.signIn.submit').click();
-  await byId('auth.signIn').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-/** A second person on the same marketplace: a browser context of its own on the app. */
+/**
+ * A second person on the same marketplace, who has used the app before: a browser context of
+ * its own on the app, past the first-launch intro; the survey prompt is put off when it opens.
+ */
 export async function secondPerson(app) {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('__e2eSeeded')) return;
-    sessionStorage.setItem('__e2eSeeded', '1');
-    localStorage.setItem('isFirstLaunch', 'false');
-    localStorage.setItem('locale', 'en');
-    localStorage.setItem('surveyAboutUs', 'true');
-  });
+  const context = await app.browser.newContext(PHONE);
   const page = await context.newPage();
+  const arrive = await returningPerson(page, { firstLaunchDone: true, surveyDone: true });
   page.on('pageerror', (error) => app.problems.push(`second page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') app.problems.push(`second page console: ${message.text()}`);
   });
   await page.goto(app.server.appUrl + '/');
+  await arrive();
   return { page, byId: (id) => page.getByTestId(id) };
 }
 
