@@ -12,8 +12,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 /**
  * The provider stack, outermost first: the query client (built once), the account's watchers
  * (shared by every `useUser()` reader), the theme, the navigation container, the offline gate
- * and the root stack. The root stack keeps its splash
- * until `fontsReady`.
+ * and the root stack. The root stack keeps its splash until `fontsReady`.
  */
 export function MainNavigator({ fontsReady = true }: { fontsReady?: boolean }) {
   const client = useRestClient();

@@ -37,11 +37,8 @@ async function withDateLocale(code: string): Promise<string> {
  * before the first screen asks for the language.
  */
 export function preloadLanguage(): void {
-  AsyncStorage.getItem(LOCALE_STORAGE_KEY)
-    .then((stored) => {
-      const code = stored ?? getDeviceLanguage();
-      return code ? loadDateLocale(code) : undefined;
-    })
+  readOrInitLocale()
+    .then((code) => (code ? loadDateLocale(code) : undefined))
     .catch(() => undefined);
 }
 
