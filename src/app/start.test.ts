@@ -1,0 +1,52 @@
+import { registerRootComponent } from 'expo';
+
+import { loadRemoteConfigEarly } from './remoteConfig';
+import { start, whenIdle } from './start';
+import { sendStartupRequests } from './startupRequests';
+import { startSocket } from '@/state/socket';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('./App', () => ({ __esModule: true, default: () => null }));
+jest.mock('./remoteConfig', () => ({ loadRemoteConfigEarly: jest.fn() }));
+jest.mock('./startupRequests', () => ({
+  sendStartupRequests: jest.fn(),
+  prepareStartupRequests: jest.fn(),
+}));
+jest.mock('./navigation/BottomTabNavigation', () => ({ preloadFirstScreen: jest.fn() }));
+jest.mock('@/i18n/useLocale', () => ({ preloadLanguage: jest.fn() }));
+jest.mock('@/state/socket', () => ({ startSocket: jest.fn() }));
+
+describe('start', () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it('sends the configuration request before the root is registered, and the rest after it', () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    jest.mocked(loadRemoteConfigEarly).mockImplementation(() => order.push('config'));
+    jest.mocked(registerRootComponent).mockImplementation(() => order.push('root'));
+    start();
+    expect(order).toEqual(['config', 'root']);
+
+    // When the configuration is merged: the first requests at once, the socket on a later turn.
+    const onMerged = jest.mocked(loadRemoteConfigEarly).mock.calls[0][1];
+    onMerged();
+    expect(sendStartupRequests).toHaveBeenCalledTimes(1);
+    expect(startSocket).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(startSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for an idle thread where the platform reports one, for at most 2 s', () => {
+    const idle = jest.fn();
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
+    const work = jest.fn();
+    whenIdle(work);
+    expect(work).not.toHaveBeenCalled();
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
+    idle.mock.calls[0][0]();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});

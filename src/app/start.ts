@@ -1,0 +1,52 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+import { AppName } from './appName';
+import { preloadFirstScreen } from './navigation/BottomTabNavigation';
+import { loadRemoteConfigEarly } from './remoteConfig';
+import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
+import { preloadLanguage } from '@/i18n/useLocale';
+import { keepSplash } from '@/platform/splash';
+import { startSocket } from '@/state/socket';
+
+/**
+ * The start of every run, in the order it needs: Expo's runtime, then the configuration request,
+ * before the rest of the app's code has run (each module of ours runs at its first use), then the
+ * rest is readied while it is on its way, then the root is drawn.
+ */
+export function start(): void {
+  // Expo's module (its set-up of the runtime) runs here, at its first use, before the app's work.
+  const registerRoot = registerRootComponent;
+  // The launch screen stays up until the root stack hides it.
+  keepSplash();
+  // The user and the translations leave as soon as the configuration is in, while the first
+  // screen is being drawn; the configuration gate takes this read (and shows its failure). The
+  // socket opens when the start-up has let go of the thread.
+  loadRemoteConfigEarly(
+    (url, init) => globalThis.fetch(url, init),
+    () => {
+      sendStartupRequests();
+      whenIdle(startSocket);
+    },
+  );
+  // While the configuration is on its way: the first tab's code and the date locale of the user's
+  // language (each a chunk of its own) start loading, and the first two requests' documents are
+  // readied, before the first draw takes the thread; when the answer comes only the client is
+  // left to build before they leave.
+  preloadFirstScreen();
+  preloadLanguage();
+  prepareStartupRequests();
+  // Expo's launcher looks for "main"; the native projects name the app "Velmarto".
+  registerRoot(App);
+  AppRegistry.registerComponent(AppName.name, () => App);
+}
+
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => unknown;
+
+/** Runs `work` once the thread is idle (at the latest after 2 s), or on the next turn. */
+export function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(() => work(), { timeout: 2000 });
+  else setTimeout(work, 0);
+}
