@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { loadRemoteConfigEarly } from './remoteConfig';
-import { start, whenIdle } from './start';
+import { start } from './start';
 import { sendStartupRequests } from './startupRequests';
 import { startSocket } from '@/state/socket';
 
@@ -37,16 +37,5 @@ describe('start', () => {
     expect(startSocket).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(startSocket).toHaveBeenCalledTimes(1);
-  });
-
-  it('waits for an idle thread where the platform reports one, for at most 2 s', () => {
-    const idle = jest.fn();
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
-    const work = jest.fn();
-    whenIdle(work);
-    expect(work).not.toHaveBeenCalled();
-    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
-    idle.mock.calls[0][0]();
-    expect(work).toHaveBeenCalledTimes(1);
   });
 });

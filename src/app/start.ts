@@ -10,6 +10,8 @@ import { preloadLanguage } from '@/i18n/useLocale';
 import { keepSplash } from '@/platform/splash';
 import { startSocket } from '@/state/socket';
 
+import { whenIdle } from './whenIdle';
+
 /**
  * The start of every run, in the order it needs: Expo's runtime, then the configuration request,
  * before the rest of the app's code has run (each module of ours runs at its first use), then the
@@ -40,13 +42,4 @@ export function start(): void {
   // Expo's launcher looks for "main"; the native projects name the app "Velmarto".
   registerRoot(App);
   AppRegistry.registerComponent(AppName.name, () => App);
-}
-
-type IdleScheduler = (run: () => void, options?: { timeout: number }) => unknown;
-
-/** Runs `work` once the thread is idle (at the latest after 2 s), or on the next turn. */
-export function whenIdle(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(() => work(), { timeout: 2000 });
-  else setTimeout(work, 0);
 }
