@@ -1,8 +1,9 @@
 // Operations of the signed-in account and of the app-wide data every screen needs: the current
 // user, sign-in and registration, codes, the account rows, status, progress, moderation, and the
 // translation, language, service and user-agreement lists.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { operation } from './document';
 import {
   COUNTRY,
   USER,
@@ -27,7 +28,7 @@ export type NoResponse = { NoResponse?: null };
 // Current user and sign-in session
 
 export type GetUserResult = { user: User | null };
-export const GET_USER: TypedDocumentNode<GetUserResult, NoVariables> = gql`
+export const GET_USER: TypedDocumentNode<GetUserResult, NoVariables> = operation`
   query GET_USER {
     user @rest(type: "User", path: "/users/get") {
       ${USER}
@@ -36,7 +37,7 @@ export const GET_USER: TypedDocumentNode<GetUserResult, NoVariables> = gql`
 `;
 
 export type SignInVariables = Input<{ email: string; password: string }>;
-export const SIGN_IN: TypedDocumentNode<{ userSignIn: User }, SignInVariables> = gql`
+export const SIGN_IN: TypedDocumentNode<{ userSignIn: User }, SignInVariables> = operation`
   mutation SIGN_IN($input: JSON) {
     userSignIn(input: $input) @rest(type: "User", path: "/auth/signIn", method: "POST") {
       ${USER}
@@ -44,7 +45,7 @@ export const SIGN_IN: TypedDocumentNode<{ userSignIn: User }, SignInVariables> =
   }
 `;
 
-export const SIGN_OUT: TypedDocumentNode<{ signOut: NoResponse }, NoVariables> = gql`
+export const SIGN_OUT: TypedDocumentNode<{ signOut: NoResponse }, NoVariables> = operation`
   mutation SIGN_OUT {
     signOut @rest(type: "NoResponse", path: "/auth/signOut", method: "GET") {
       NoResponse
@@ -57,7 +58,7 @@ export type SocialSignInBase = { first_name?: string; last_name?: string; active
 export type AuthAppleVariables = Input<SocialSignInBase & { id_token: string; nonce?: string }>;
 export type AuthTokenVariables = Input<SocialSignInBase & { access_token: string }>;
 
-export const AUTH_APPLE: TypedDocumentNode<{ auth: User }, AuthAppleVariables> = gql`
+export const AUTH_APPLE: TypedDocumentNode<{ auth: User }, AuthAppleVariables> = operation`
   mutation AUTH_APPLE($input: JSON) {
     auth(input: $input)
       @rest(type: "User", path: "/auth/registerAppleAccount", method: "POST") {
@@ -66,7 +67,8 @@ export const AUTH_APPLE: TypedDocumentNode<{ auth: User }, AuthAppleVariables> =
   }
 `;
 
-export const AUTH_FACEBOOK: TypedDocumentNode<{ authFacebook: User }, AuthTokenVariables> = gql`
+export const AUTH_FACEBOOK: TypedDocumentNode<{ authFacebook: User }, AuthTokenVariables> =
+  operation`
   mutation AUTH_FACEBOOK($input: JSON) {
     authFacebook(input: $input)
       @rest(type: "User", path: "/auth/authFacebookAccount", method: "POST") {
@@ -75,7 +77,7 @@ export const AUTH_FACEBOOK: TypedDocumentNode<{ authFacebook: User }, AuthTokenV
   }
 `;
 
-export const AUTH_GOOGLE: TypedDocumentNode<{ authGoogle: User }, AuthTokenVariables> = gql`
+export const AUTH_GOOGLE: TypedDocumentNode<{ authGoogle: User }, AuthTokenVariables> = operation`
   mutation AUTH_GOOGLE($input: JSON) {
     authGoogle(input: $input)
       @rest(type: "User", path: "/auth/authGoogleAccount", method: "POST") {
@@ -89,7 +91,7 @@ export const AUTH_GOOGLE: TypedDocumentNode<{ authGoogle: User }, AuthTokenVaria
 export const CHECK_EMAIL: TypedDocumentNode<
   { checkEmail: { email: string | null } },
   Input<{ email: string }>
-> = gql`
+> = operation`
   mutation CHECK_EMAIL($input: JSON) {
     checkEmail(input: $input) @rest(type: "CheckEmail", path: "/auth/checkEmail", method: "POST") {
       email
@@ -101,7 +103,7 @@ export type GetVerifyCodeVariables = { email?: string; lang?: string };
 export const GET_VERIFY_CODE: TypedDocumentNode<
   { verifyCode: StatusAnswer },
   GetVerifyCodeVariables
-> = gql`
+> = operation`
   query GET_VERIFY_CODE($email: String, $lang: String) {
     verifyCode(email: $email, lang: $lang)
       @rest(type: "VerifyCode", path: "/auth/sendCodeOnEmail?{args}") {
@@ -116,7 +118,7 @@ export type VerifyEmailAnswer = StatusAnswer & { token?: string | null };
 export const VERIFY_EMAIL: TypedDocumentNode<
   { verifyCode: VerifyEmailAnswer },
   Input<{ code: string; email: string }>
-> = gql`
+> = operation`
   mutation VERIFY_EMAIL($input: JSON) {
     verifyCode(input: $input) @rest(type: "VerifyCode", path: "/auth/verifyEmail", method: "POST") {
       status
@@ -139,7 +141,7 @@ export type SignUpInput = {
   captcha: string;
 };
 export type SignUpResult = { userSignUp: Partial<User> & { message: string | null } };
-export const SIGN_UP: TypedDocumentNode<SignUpResult, Input<SignUpInput>> = gql`
+export const SIGN_UP: TypedDocumentNode<SignUpResult, Input<SignUpInput>> = operation`
   mutation SIGN_UP($input: JSON) {
     userSignUp(input: $input) @rest(type: "User", path: "/auth/register", method: "POST") {
       ${USER}
@@ -151,7 +153,7 @@ export const SIGN_UP: TypedDocumentNode<SignUpResult, Input<SignUpInput>> = gql`
 export const START_RECOVERY_PASSWORD: TypedDocumentNode<
   { startRecoveryPassword: { email: string | null } },
   Input<{ email: string }>
-> = gql`
+> = operation`
   mutation START_RECOVERY_PASSWORD($input: JSON) {
     startRecoveryPassword(input: $input)
       @rest(type: "RecoveryPassword", path: "/auth/startRecoveryPassword", method: "POST") {
@@ -163,7 +165,7 @@ export const START_RECOVERY_PASSWORD: TypedDocumentNode<
 export const REGISTER_FROM_ORDER: TypedDocumentNode<
   { auth: User },
   Input<{ email: string; first_name: string; last_name: string; email_token?: string }>
-> = gql`
+> = operation`
   mutation REGISTER_FROM_ORDER($input: JSON) {
     auth(input: $input)
       @rest(type: "RegisterFromOrder", path: "/auth/registerFromOrder", method: "POST") {
@@ -174,7 +176,7 @@ export const REGISTER_FROM_ORDER: TypedDocumentNode<
 
 // Phone confirmation
 
-export const GET_ALL_COUNTRY: TypedDocumentNode<{ countries: Country[] }, NoVariables> = gql`
+export const GET_ALL_COUNTRY: TypedDocumentNode<{ countries: Country[] }, NoVariables> = operation`
   query GET_ALL_COUNTRY {
     countries @rest(type: "Country", path: "/countries/getAllByUser") {
       ${COUNTRY}
@@ -185,7 +187,7 @@ export const GET_ALL_COUNTRY: TypedDocumentNode<{ countries: Country[] }, NoVari
 export const CHECK_EXISTS_PHONE: TypedDocumentNode<
   { existsPhone: StatusAnswer },
   Input<{ phone: string; lang: string }>
-> = gql`
+> = operation`
   query CHECK_EXISTS_PHONE($input: JSON) {
     existsPhone(input: $input)
       @rest(type: "ExistsPhone", path: "/auth/existsPhone", method: "POST") {
@@ -201,7 +203,7 @@ export type GetSmsVariables = {
   provider?: 'sms' | 'whatsapp';
   captcha?: string;
 };
-export const GET_SMS: TypedDocumentNode<{ getSms: StatusAnswer }, GetSmsVariables> = gql`
+export const GET_SMS: TypedDocumentNode<{ getSms: StatusAnswer }, GetSmsVariables> = operation`
   query GET_SMS($phone: String, $lang: String, $provider: String, $captcha: String) {
     getSms(phone: $phone, lang: $lang, provider: $provider, captcha: $captcha)
       @rest(type: "VerifyCode", path: "/auth/getSms?{args}") {
@@ -214,7 +216,7 @@ export const GET_SMS: TypedDocumentNode<{ getSms: StatusAnswer }, GetSmsVariable
 export const CONFIRM_PHONE: TypedDocumentNode<
   { confirmEmail: StatusAnswer },
   Input<{ code: string; phone: string; lang: string }>
-> = gql`
+> = operation`
   mutation CONFIRM_PHONE($input: JSON) {
     confirmEmail(input: $input)
       @rest(type: "VerifyCode", path: "/users/confirmPhone", method: "POST") {
@@ -229,7 +231,7 @@ export const CONFIRM_PHONE: TypedDocumentNode<
 export const CONFIRM_EMAIL: TypedDocumentNode<
   { confirmEmail: StatusAnswer },
   Input<{ code: string; email: string; lang: string }>
-> = gql`
+> = operation`
   mutation CONFIRM_EMAIL($input: JSON) {
     confirmEmail(input: $input)
       @rest(type: "VerifyCode", path: "/users/confirmEmail", method: "POST") {
@@ -241,7 +243,8 @@ export const CONFIRM_EMAIL: TypedDocumentNode<
 
 // Account data
 
-export const GET_USER_ROWS: TypedDocumentNode<{ userRows: ClassTypeRow[] }, NoVariables> = gql`
+export const GET_USER_ROWS: TypedDocumentNode<{ userRows: ClassTypeRow[] }, NoVariables> =
+  operation`
   query GET_USER_ROWS {
     userRows @rest(type: "UsersRows", path: "/users-rows/get") {
       ${USER_ROWS}
@@ -252,7 +255,7 @@ export const GET_USER_ROWS: TypedDocumentNode<{ userRows: ClassTypeRow[] }, NoVa
 export const SET_USER_ROWS: TypedDocumentNode<
   { setUserRows: ClassTypeRow[] },
   Input<{ rows: RowsMap }>
-> = gql`
+> = operation`
   mutation SET_USER_ROWS($input: JSON) {
     setUserRows(input: $input) @rest(type: "UsersRows", path: "/users/setUserRows", method: "POST") {
       ${USER_ROWS}
@@ -263,7 +266,7 @@ export const SET_USER_ROWS: TypedDocumentNode<
 export type UpdateUserInput =
   | { type: 'owner' | 'sitter'; last_update_type: string; actionType: 'change_type' }
   | { show_onboarding: false };
-export const UPDATE_USER: TypedDocumentNode<{ setUser: User }, Input<UpdateUserInput>> = gql`
+export const UPDATE_USER: TypedDocumentNode<{ setUser: User }, Input<UpdateUserInput>> = operation`
   mutation UPDATE_USER($input: JSON) {
     setUser(input: $input) @rest(type: "User", path: "/users/update", method: "POST") {
       ${USER}
@@ -274,7 +277,7 @@ export const UPDATE_USER: TypedDocumentNode<{ setUser: User }, Input<UpdateUserI
 export const UPDATE_PASSWORD: TypedDocumentNode<
   { password: User },
   Input<{ old: string; new: string; new2: string }>
-> = gql`
+> = operation`
   mutation UPDATE_PASSWORD($input: JSON) {
     password(input: $input) @rest(type: "User", path: "/users/updatePassword", method: "POST") {
       ${USER}
@@ -285,7 +288,7 @@ export const UPDATE_PASSWORD: TypedDocumentNode<
 export const CHECK_PASSWORD: TypedDocumentNode<
   { result: { validate: boolean | null } },
   Input<{ new_password: string }>
-> = gql`
+> = operation`
   mutation CHECK_PASSWORD($input: JSON) {
     result(input: $input)
       @rest(type: "CheckPassword", path: "/users/checkPassword", method: "POST") {
@@ -297,7 +300,7 @@ export const CHECK_PASSWORD: TypedDocumentNode<
 export const REMOVE_ACCOUNT: TypedDocumentNode<
   { removeUser: { status: string | null; error: string | null } },
   NoVariables
-> = gql`
+> = operation`
   mutation REMOVE_ACCOUNT {
     removeUser @rest(type: "REMOVE_ACCOUNT", path: "/users/remove", method: "GET") {
       status
@@ -309,7 +312,7 @@ export const REMOVE_ACCOUNT: TypedDocumentNode<
 export const SEND_NOTIFICATION_IF_EMPTY_ACCOUNT: TypedDocumentNode<
   { sendNotificationsIfEmptyAccount: NoResponse },
   Input<Record<string, never>>
-> = gql`
+> = operation`
   mutation SEND_NOTIFICATION_IF_EMPTY_ACCOUNT($input: JSON) {
     sendNotificationsIfEmptyAccount(input: $input)
       @rest(type: "NoResponse", path: "/users/sendNotificationsIfEmptyAccount", method: "POST") {
@@ -333,7 +336,7 @@ export type AccountStatus = {
 export const USER_STATUS_ACCOUNT: TypedDocumentNode<
   { getAccountStatus: AccountStatus },
   NoVariables
-> = gql`
+> = operation`
   query USER_STATUS_ACCOUNT {
     getAccountStatus @rest(type: "UserStatusAccount", path: "/users/getStatusAccount") {
       main_status
@@ -371,7 +374,7 @@ export type UserProgress = {
   occupancyPercentage: number | null;
 };
 export const GET_USER_PROGRESS: TypedDocumentNode<{ userProgress: UserProgress }, NoVariables> =
-  gql`
+  operation`
     query GET_USER_PROGRESS {
       userProgress @rest(type: "UserProgress", path: "/progress/get") {
         steps
@@ -400,7 +403,7 @@ export type UserModeration = {
 export const GET_USER_MODERATION: TypedDocumentNode<
   { moderation: UserModeration },
   { user_id?: Id }
-> = gql`
+> = operation`
   query GET_USER_MODERATION($user_id: ID) {
     moderation(user_id: $user_id)
       @rest(type: "UserModeration", path: "/moderation/getModerationData?{args}") {
@@ -420,7 +423,7 @@ export type TranslationTable = { rows: Translation[] };
 export const GET_TRANSLATIONS: TypedDocumentNode<
   { translations: TranslationTable },
   { filters?: string }
-> = gql`
+> = operation`
   query GET_TRANSLATIONS($filters: String) {
     translations(filters: $filters)
       @rest(type: "Translations", path: "/translations/getAll?{args}") {
@@ -436,7 +439,7 @@ export type Language = {
   image_id: ImageId | null;
   is_show: boolean | null;
 };
-export const GET_LANGUAGES: TypedDocumentNode<{ languages: Language[] }, NoVariables> = gql`
+export const GET_LANGUAGES: TypedDocumentNode<{ languages: Language[] }, NoVariables> = operation`
   query GET_LANGUAGES {
     languages @rest(type: "Languages", path: "/languages/getAllByShow") {
       id
@@ -457,7 +460,8 @@ export type ServiceKind = {
   icon_id: ImageId | null;
   per: unknown;
 };
-export const GET_SERVICES: TypedDocumentNode<{ getServices: ServiceKind[] }, NoVariables> = gql`
+export const GET_SERVICES: TypedDocumentNode<{ getServices: ServiceKind[] }, NoVariables> =
+  operation`
   query GET_SERVICES {
     getServices @rest(type: "Service", path: "/services/getAll") {
       id
@@ -480,7 +484,7 @@ export type UserAgreementClause = {
 export const GET_USER_AGREEMENT: TypedDocumentNode<
   { userAgreement: UserAgreementClause[] },
   NoVariables
-> = gql`
+> = operation`
   query GET_USER_AGREEMENT {
     userAgreement @rest(type: "UserAgreement", path: "/userAgreement/getAll") {
       title

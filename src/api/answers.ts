@@ -9,6 +9,7 @@
 // are no records. `maybe` turns a failed check into null, `orEmpty` into an empty list.
 import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 
+import { operationNameOf } from './document';
 import type { Id } from './records';
 
 /** An answer that does not have the shape the app relies on. */
@@ -209,12 +210,9 @@ export type RootChecks<TData> = { [K in keyof TData]-?: Check<TData[K]> };
 
 export type OperationChecks = readonly [name: string, checks: RootChecks<Plain>];
 
-/** The name of a document's operation. */
+/** The name of a document's operation (read without parsing a document not read yet). */
 export function operationName(document: DocumentNode): string | undefined {
-  for (const definition of document.definitions) {
-    if (definition.kind === 'OperationDefinition') return definition.name?.value;
-  }
-  return undefined;
+  return operationNameOf(document);
 }
 
 /** One entry of a check table: the operation's name with the checks of its answer. */

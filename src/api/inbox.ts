@@ -1,7 +1,8 @@
 // Operations of the notifications inbox and its unread count, the notification settings, the push
 // device registration and the support chat.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { operation } from './document';
 import type { Input, NoResponse } from './accounts';
 import { NOTIFICATION, type Id, type Notification } from './records';
 
@@ -20,7 +21,7 @@ export type GetNotificationsVariables = {
 export const GET_NOTIFICATIONS: TypedDocumentNode<
   { getNotifications: Notification[] },
   GetNotificationsVariables
-> = gql`
+> = operation`
   query GET_NOTIFICATIONS($type: String, $offset: Int, $limit: Int, $clean_cache: Boolean) {
     getNotifications(type: $type, offset: $offset, limit: $limit)
       @rest(type: "Notification", path: "/notifications/getAll?{args}") {
@@ -32,7 +33,7 @@ export const GET_NOTIFICATIONS: TypedDocumentNode<
 export const UPDATE_NOTIFICATION: TypedDocumentNode<
   { updateNotification: Notification },
   Input<{ id: Id }>
-> = gql`
+> = operation`
   mutation UPDATE_NOTIFICATION($input: JSON) {
     updateNotification(input: $input)
       @rest(type: "Notification", path: "/notifications/update", method: "POST") {
@@ -44,7 +45,7 @@ export const UPDATE_NOTIFICATION: TypedDocumentNode<
 export const GET_COUNT_NEW_NOTIFICATIONS: TypedDocumentNode<
   { getCountNewNotifications: { count: number | null } },
   Record<string, never>
-> = gql`
+> = operation`
   query GET_COUNT_NEW_NOTIFICATIONS {
     getCountNewNotifications @rest(type: "CountNewNotifications", path: "/notifications/getCount") {
       count
@@ -62,7 +63,7 @@ export type NotificationCategory = {
 export const GET_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
   { notificationsSettings: NotificationCategory[] },
   Record<string, never>
-> = gql`
+> = operation`
   query GET_NOTIFICATIONS_SETTINGS {
     notificationsSettings
       @rest(type: "NotificationsSettings", path: "/notificationsSettings/getAll") {
@@ -78,7 +79,7 @@ export const GET_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
 export const NOTIFICATIONS_SETTINGS_UPDATE: TypedDocumentNode<
   { notificationsSettingsUpdate: NoResponse },
   Input<{ id: Id; push_mobile: boolean } | { id: Id; email: boolean }>
-> = gql`
+> = operation`
   mutation NOTIFICATIONS_SETTINGS_UPDATE($input: JSON) {
     notificationsSettingsUpdate(input: $input)
       @rest(type: "NotificationsSettings", path: "/notificationsSettings/update", method: "POST") {
@@ -91,7 +92,7 @@ export const NOTIFICATIONS_SETTINGS_UPDATE: TypedDocumentNode<
 export const ADD_TOKEN_USER_DEVICE: TypedDocumentNode<
   { addDevice: NoResponse },
   Input<Record<string, unknown>>
-> = gql`
+> = operation`
   mutation ADD_TOKEN_USER_DEVICE($input: JSON) {
     addDevice(input: $input)
       @rest(type: "NoResponse", path: "/notifications/addDevice", method: "POST") {
@@ -111,7 +112,7 @@ export type PublicChatMessage = {
 export const GET_MESSAGE_PUBLIC_CHAT_BY_ROOM_ID: TypedDocumentNode<
   { messagesByRoomId: PublicChatMessage[] },
   { room_id?: string }
-> = gql`
+> = operation`
   query GET_MESSAGE_PUBLIC_CHAT_BY_ROOM_ID($room_id: String) {
     messagesByRoomId(room_id: $room_id)
       @rest(type: "PublicChatByRoomId", path: "/publicChat/getMessagesByRoomId?{args}") {
@@ -128,7 +129,7 @@ export const GET_MESSAGE_PUBLIC_CHAT_BY_ROOM_ID: TypedDocumentNode<
 export const SEND_MESSAGES_OFFLINE: TypedDocumentNode<
   { sendMessagesOffline: NoResponse },
   Input<{ messages: unknown[]; name: string; email: string }>
-> = gql`
+> = operation`
   mutation SEND_MESSAGES_OFFLINE($input: JSON) {
     sendMessagesOffline(input: $input)
       @rest(type: "PublicChat", path: "/publicChat/sendMessagesOffline", method: "POST") {

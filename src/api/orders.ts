@@ -1,7 +1,8 @@
 // Operations of the order flow: the open order with a sitter, creating and updating orders, the
 // conversation's messages and reading marks, the order list, reviews, and the older order request.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { operation } from './document';
 import type { Input, NoResponse } from './accounts';
 import {
   NEW_ORDER,
@@ -58,7 +59,7 @@ export type OrderMessage = {
 export const GET_ACTIVE_ORDER_WITH_SITTER: TypedDocumentNode<
   { value: { id: Id | null } | null },
   { sitter_id?: Id; anonym_id?: string }
-> = gql`
+> = operation`
   query GET_ACTIVE_ORDER_WITH_SITTER($sitter_id: ID, $anonym_id: String) {
     value: activeOrderWithSitter(sitter_id: $sitter_id, anonym_id: $anonym_id)
       @rest(type: "ActiveOrder", path: "/order/getActiveOrderWithSitter?{args}") {
@@ -87,7 +88,7 @@ export type WizardOrder = {
 export type OrderCreateInput =
   { owner_id: Id; sitter_id: Id; lang: string; status: 'CONNECT' } | WizardOrder;
 
-export const ORDER_CREATE: TypedDocumentNode<{ order: Order }, Input<OrderCreateInput>> = gql`
+export const ORDER_CREATE: TypedDocumentNode<{ order: Order }, Input<OrderCreateInput>> = operation`
   mutation ORDER_CREATE($input: JSON) {
     order(input: $input) @rest(type: "Order", path: "/order/create", method: "POST") {
       ${NEW_ORDER}
@@ -109,7 +110,7 @@ export type OrderUpdateInput =
       prev_status?: null;
     };
 
-export const ORDER_UPDATE: TypedDocumentNode<{ order: Order }, Input<OrderUpdateInput>> = gql`
+export const ORDER_UPDATE: TypedDocumentNode<{ order: Order }, Input<OrderUpdateInput>> = operation`
   mutation ORDER_UPDATE($input: JSON) {
     order(input: $input) @rest(type: "Order", path: "/order/update", method: "POST") {
       ${NEW_ORDER}
@@ -117,7 +118,8 @@ export const ORDER_UPDATE: TypedDocumentNode<{ order: Order }, Input<OrderUpdate
   }
 `;
 
-export const GET_ORDER_BY_ID: TypedDocumentNode<{ order: Order | null }, { order_id?: Id }> = gql`
+export const GET_ORDER_BY_ID: TypedDocumentNode<{ order: Order | null }, { order_id?: Id }> =
+  operation`
   query GET_ORDER_BY_ID($order_id: ID) {
     order(order_id: $order_id) @rest(type: "Order", path: "/order/getById?{args}") {
       ${NEW_ORDER}
@@ -128,7 +130,7 @@ export const GET_ORDER_BY_ID: TypedDocumentNode<{ order: Order | null }, { order
 export const GET_ORDER_MESSAGES: TypedDocumentNode<
   { messages: OrderMessage[] },
   { order_id?: Id }
-> = gql`
+> = operation`
   query GET_ORDER_MESSAGES($order_id: ID) {
     messages(order_id: $order_id)
       @rest(type: "OrderMessage", path: "/orderMessages/getByOrderId?{args}") {
@@ -158,7 +160,7 @@ export type ReadAllInput =
 export const ORDER_MESSAGES_READ_ALL: TypedDocumentNode<
   { readAll: NoResponse },
   Input<ReadAllInput>
-> = gql`
+> = operation`
   mutation ORDER_MESSAGES_READ_ALL($input: JSON) {
     readAll(input: $input)
       @rest(type: "NoResponse", path: "/orderMessages/readAll", method: "POST") {
@@ -170,7 +172,7 @@ export const ORDER_MESSAGES_READ_ALL: TypedDocumentNode<
 export const ORDER_SITTER_SEND_PHOTO: TypedDocumentNode<
   { order: { id: Id | null } },
   Input<{ order_id: Id; lang: string }>
-> = gql`
+> = operation`
   mutation ORDER_SITTER_SEND_PHOTO($input: JSON) {
     order(input: $input)
       @rest(type: "OrderSitterSentPhoto", path: "/order/sendPhoto", method: "POST") {
@@ -185,7 +187,7 @@ export type OrderListGroup = 'all' | 'incoming' | 'outgoing' | 'current' | 'arch
 export const GET_ORDERS: TypedDocumentNode<
   { orders: OrderListItem[] },
   { filters?: string; user_id?: Id }
-> = gql`
+> = operation`
   query GET_ORDERS($filters: String, $user_id: ID) {
     orders(filters: $filters, user_id: $user_id)
       @rest(type: "OrderList", path: "/order/getAll?{args}") {
@@ -213,7 +215,7 @@ export const GET_ORDERS: TypedDocumentNode<
 export const GET_COUNT_NEW_ORDER_MESSAGES: TypedDocumentNode<
   { getCountNewOrderMessages: { count: number | null } },
   Record<string, never>
-> = gql`
+> = operation`
   query GET_COUNT_NEW_ORDER_MESSAGES {
     getCountNewOrderMessages
       @rest(type: "CountNewOrderMessages", path: "/orderMessages/getNewMessagesCount") {
@@ -225,7 +227,7 @@ export const GET_COUNT_NEW_ORDER_MESSAGES: TypedDocumentNode<
 export const CREATE_REVIEW: TypedDocumentNode<
   { createReview: NoResponse },
   Input<{ sitter_id: Id; user_id: Id; message: string | null; order_id: Id; rating: number }>
-> = gql`
+> = operation`
   mutation CREATE_REVIEW($input: JSON) {
     createReview(input: $input) @rest(type: "NoResponse", path: "/reviews/create", method: "POST") {
       NoResponse
@@ -236,7 +238,7 @@ export const CREATE_REVIEW: TypedDocumentNode<
 export const SET_SITTER_RATE: TypedDocumentNode<
   { setSitterRate: NoResponse },
   Input<{ sitter_id: Id; value: number }>
-> = gql`
+> = operation`
   mutation SET_SITTER_RATE($input: JSON) {
     setSitterRate(input: $input)
       @rest(type: "NoResponse", path: "/sitters/setRate", method: "POST") {
@@ -266,7 +268,7 @@ export type CreateOrderInput = {
 export const CREATE_ORDER: TypedDocumentNode<
   { createOrder: OlderOrder },
   Input<CreateOrderInput>
-> = gql`
+> = operation`
   mutation CREATE_ORDER($input: JSON) {
     createOrder(input: $input) @rest(type: "Order", path: "/orders/create", method: "POST") {
       ${ORDER}
@@ -282,7 +284,7 @@ export const CREATE_NOTIFICATIONS: TypedDocumentNode<
     message_machine_code: 'has_placed_order';
     message_replace: [string, string];
   }>
-> = gql`
+> = operation`
   mutation CREATE_NOTIFICATIONS($input: JSON) {
     createNotification(input: $input)
       @rest(type: "Notification", path: "/notifications/create", method: "POST") {

@@ -1,7 +1,8 @@
 // Operations of the owner's payment cards, the sitter's payout account and balance, and the
 // sitter's identity check.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { operation } from './document';
 import type { Input } from './accounts';
 import { USER_CARD, type Id, type UserCard } from './records';
 
@@ -10,7 +11,7 @@ type EmptyInput = Input<Record<string, never>>;
 
 // Cards
 
-export const GET_USER_CARDS: TypedDocumentNode<{ userCards: UserCard[] }, NoVariables> = gql`
+export const GET_USER_CARDS: TypedDocumentNode<{ userCards: UserCard[] }, NoVariables> = operation`
   query GET_USER_CARDS {
     userCards @rest(type: "UserCard", path: "/users-cards/get") {
       ${USER_CARD}
@@ -22,7 +23,7 @@ export const GET_USER_CARDS: TypedDocumentNode<{ userCards: UserCard[] }, NoVari
 export const CREATE_USER_CARD: TypedDocumentNode<
   { card: UserCard },
   Input<{ last4: string; exp_month: string; exp_year: string; cvc: string; default: boolean }>
-> = gql`
+> = operation`
   mutation CREATE_USER_CARD($input: JSON) {
     card: createUserCard(input: $input)
       @rest(type: "UserCard", path: "/users-cards/create", method: "POST") {
@@ -34,7 +35,7 @@ export const CREATE_USER_CARD: TypedDocumentNode<
 export const UPDATE_USER_CARD: TypedDocumentNode<
   { card: UserCard },
   Input<{ default: true; id: Id }>
-> = gql`
+> = operation`
   mutation UPDATE_USER_CARD($input: JSON) {
     card: updateUserCard(input: $input)
       @rest(type: "UserCard", path: "/users-cards/update", method: "POST") {
@@ -46,7 +47,7 @@ export const UPDATE_USER_CARD: TypedDocumentNode<
 export const REMOVE_USER_CARD: TypedDocumentNode<
   { removeUserCard: UserCard },
   Input<{ id: Id }>
-> = gql`
+> = operation`
   mutation REMOVE_USER_CARD($input: JSON) {
     removeUserCard(input: $input)
       @rest(type: "UserCard", path: "/users-cards/remove", method: "POST") {
@@ -60,7 +61,7 @@ export const REMOVE_USER_CARD: TypedDocumentNode<
 export const STRIPE_ACCOUNT_CREATE: TypedDocumentNode<
   { stripeAccountCreate: { status: string | null; error: string | null } },
   EmptyInput
-> = gql`
+> = operation`
   mutation STRIPE_ACCOUNT_CREATE($input: JSON) {
     stripeAccountCreate(input: $input)
       @rest(type: "StripeAccount", path: "/stripe/accountCreate", method: "POST") {
@@ -73,7 +74,7 @@ export const STRIPE_ACCOUNT_CREATE: TypedDocumentNode<
 export const STRIPE_GET_ACCOUNT_LINK: TypedDocumentNode<
   { stripeAccountLink: { url: string | null } },
   NoVariables
-> = gql`
+> = operation`
   query STRIPE_GET_ACCOUNT_LINK {
     stripeAccountLink @rest(type: "StripeAccountLink", path: "/stripe/getAccountLink") {
       url
@@ -85,7 +86,7 @@ export const STRIPE_GET_ACCOUNT_LINK: TypedDocumentNode<
 export type BalanceEntry = { currency: string; amount: number };
 export type Balance = { available: BalanceEntry[] | null; pending: BalanceEntry[] | null };
 
-export const GET_BALANCE: TypedDocumentNode<{ balance: Balance }, NoVariables> = gql`
+export const GET_BALANCE: TypedDocumentNode<{ balance: Balance }, NoVariables> = operation`
   query GET_BALANCE {
     balance @rest(type: "Balance", path: "/stripe/getBalance") {
       available
@@ -107,7 +108,7 @@ export type IdentityValidation = {
 export const GET_VALIDATION: TypedDocumentNode<
   { validation: IdentityValidation | null },
   NoVariables
-> = gql`
+> = operation`
   query GET_VALIDATION {
     validation @rest(type: "IdentityValidation", path: "/identityVerification/get") {
       id
@@ -122,7 +123,7 @@ export const GET_VALIDATION: TypedDocumentNode<
 export const SUM_SUB_GET_TOKEN: TypedDocumentNode<
   { sumSubToken: { token: string | null } },
   EmptyInput
-> = gql`
+> = operation`
   mutation SUM_SUB_GET_TOKEN($input: JSON) {
     sumSubToken(input: $input) @rest(type: "User", path: "/sumSub/getToken", method: "POST") {
       token
@@ -133,7 +134,7 @@ export const SUM_SUB_GET_TOKEN: TypedDocumentNode<
 export const SUM_SUB_START: TypedDocumentNode<
   { sumSubToken: { status: string | null; processing_status: string | null } },
   EmptyInput
-> = gql`
+> = operation`
   mutation SUM_SUB_START($input: JSON) {
     sumSubToken(input: $input) @rest(type: "User", path: "/sumSub/start", method: "POST") {
       status
@@ -152,7 +153,7 @@ export const PAY_AGAIN_CHECK_IDENTITY: TypedDocumentNode<
     };
   },
   EmptyInput
-> = gql`
+> = operation`
   mutation PAY_AGAIN_CHECK_IDENTITY($input: JSON) {
     payAgain(input: $input) @rest(type: "PayAgain", path: "/sumSub/payAgain", method: "POST") {
       id

@@ -1,7 +1,8 @@
 // Operations on the pets of a user: lists, one pet, its rows and photos, and the pet saves.
 // Pet queries send `nameTypes` = `NAME_TYPES_PETS` (a JSON text), pet saves the same text in the body.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { operation } from './document';
 import type { Input, NoResponse } from './accounts';
 import {
   PET,
@@ -17,7 +18,7 @@ import {
 } from './records';
 import type { PhotoList } from './search';
 
-export const GET_USER_PETS: TypedDocumentNode<{ pets: Pet[] }, { nameTypes?: string }> = gql`
+export const GET_USER_PETS: TypedDocumentNode<{ pets: Pet[] }, { nameTypes?: string }> = operation`
   query GET_USER_PETS($nameTypes: String) {
     pets(nameTypes: $nameTypes) @rest(type: "Pet", path: "/pets/get?{args}") {
       ${PET}
@@ -29,7 +30,7 @@ export const GET_USER_PETS: TypedDocumentNode<{ pets: Pet[] }, { nameTypes?: str
 export const GET_PET_BY_ID: TypedDocumentNode<
   { getPetById: Pet[] },
   { nameTypes?: string; pet_id?: Id }
-> = gql`
+> = operation`
   query GET_PET_BY_ID($nameTypes: String, $pet_id: ID) {
     getPetById(nameTypes: $nameTypes, pet_id: $pet_id)
       @rest(type: "Pet", path: "/pets/getById?{args}") {
@@ -41,7 +42,7 @@ export const GET_PET_BY_ID: TypedDocumentNode<
 export const GET_PETS_BY_USER_ID: TypedDocumentNode<
   { userByIdPets: Pet[] },
   { nameTypes?: string; user_id?: Id }
-> = gql`
+> = operation`
   query GET_PETS_BY_USER_ID($nameTypes: String, $user_id: ID) {
     userByIdPets(nameTypes: $nameTypes, user_id: $user_id)
       @rest(type: "UserByIdPet", path: "/pets/getByUserId?{args}") {
@@ -51,7 +52,8 @@ export const GET_PETS_BY_USER_ID: TypedDocumentNode<
 `;
 
 /** `ids` (one pet id) goes out as the indexed keys ids[0] ...; an empty answer: the pet is gone. */
-export const GET_PETS_BY_IDS: TypedDocumentNode<{ getPetsIds: { id: Id }[] }, { ids?: Id[] }> = gql`
+export const GET_PETS_BY_IDS: TypedDocumentNode<{ getPetsIds: { id: Id }[] }, { ids?: Id[] }> =
+  operation`
   query GET_PETS_BY_IDS($ids: [ID]) {
     getPetsIds(ids: $ids) @rest(type: "PetId", path: "/pets/getByIds?{args}") {
       id
@@ -59,7 +61,8 @@ export const GET_PETS_BY_IDS: TypedDocumentNode<{ getPetsIds: { id: Id }[] }, { 
   }
 `;
 
-export const GET_PET_ROWS: TypedDocumentNode<{ petRows: ClassTypeRow[] }, { pet_id?: Id }> = gql`
+export const GET_PET_ROWS: TypedDocumentNode<{ petRows: ClassTypeRow[] }, { pet_id?: Id }> =
+  operation`
   query GET_PET_ROWS($pet_id: ID) {
     petRows(pet_id: $pet_id) @rest(type: "PetRows", path: "/pets-rows/get?{args}") {
       ${ROWS}
@@ -67,7 +70,8 @@ export const GET_PET_ROWS: TypedDocumentNode<{ petRows: ClassTypeRow[] }, { pet_
   }
 `;
 
-export const GET_PET_BY_ID_IMAGES: TypedDocumentNode<{ gallery: PhotoList }, { pet_id?: Id }> = gql`
+export const GET_PET_BY_ID_IMAGES: TypedDocumentNode<{ gallery: PhotoList }, { pet_id?: Id }> =
+  operation`
   query GET_PET_BY_ID_IMAGES($pet_id: ID) {
     gallery: petByIdImages(pet_id: $pet_id)
       @rest(type: "PetByIdImages", path: "/pets-images/get?{args}") {
@@ -76,7 +80,7 @@ export const GET_PET_BY_ID_IMAGES: TypedDocumentNode<{ gallery: PhotoList }, { p
   }
 `;
 
-export const GET_PETS_IMAGES: TypedDocumentNode<{ items: PhotoList }, { pet_id?: Id }> = gql`
+export const GET_PETS_IMAGES: TypedDocumentNode<{ items: PhotoList }, { pet_id?: Id }> = operation`
   query GET_PETS_IMAGES($pet_id: ID) {
     items: petImages(pet_id: $pet_id) @rest(type: "PetImages", path: "/pets-images/get?{args}") {
       images
@@ -87,7 +91,7 @@ export const GET_PETS_IMAGES: TypedDocumentNode<{ items: PhotoList }, { pet_id?:
 export const PET_CREATE: TypedDocumentNode<
   { petCreate: ViewPet },
   Input<{ rows: RowsMap; nameTypes: string }>
-> = gql`
+> = operation`
   mutation PET_CREATE($input: JSON) {
     petCreate(input: $input) @rest(type: "ViewPet", path: "/pets/create", method: "POST") {
       ${VIEW_PET}
@@ -98,7 +102,7 @@ export const PET_CREATE: TypedDocumentNode<
 export const PET_UPDATE: TypedDocumentNode<
   { petUpdate: ViewPet },
   Input<{ rows: RowsMap; nameTypes: string; pet_id: Id }>
-> = gql`
+> = operation`
   mutation PET_UPDATE($input: JSON) {
     petUpdate(input: $input) @rest(type: "ViewPet", path: "/pets/update", method: "POST") {
       ${VIEW_PET}
@@ -106,7 +110,10 @@ export const PET_UPDATE: TypedDocumentNode<
   }
 `;
 
-export const PET_REMOVE: TypedDocumentNode<{ petRemove: NoResponse }, Input<{ pet_id: Id }>> = gql`
+export const PET_REMOVE: TypedDocumentNode<
+  { petRemove: NoResponse },
+  Input<{ pet_id: Id }>
+> = operation`
   mutation PET_REMOVE($input: JSON) {
     petRemove(input: $input) @rest(type: "NoResponse", path: "/pets/remove", method: "POST") {
       NoResponse
@@ -117,7 +124,7 @@ export const PET_REMOVE: TypedDocumentNode<{ petRemove: NoResponse }, Input<{ pe
 export const SET_PET_IMAGES: TypedDocumentNode<
   { items: PhotoList },
   Input<{ pet_id: Id; images: ImageId[] }>
-> = gql`
+> = operation`
   mutation SET_PET_IMAGES($input: JSON) {
     items: setPetImages(input: $input)
       @rest(type: "PetImages", path: "/pets-images/set", method: "POST") {

@@ -1,7 +1,8 @@
 // Operations behind the server-defined fields, the sitter search (list and map), the public sitter
 // profile and the favourites.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { operation } from './document';
 import type { Input, NoResponse } from './accounts';
 import {
   CLASS_TYPES_CHILDREN,
@@ -40,7 +41,7 @@ export type FieldMap = { fields: Record<string, ClassType> | null };
 export type GetFieldsVariables = Input<{ root_name: FieldRootName | string }> & {
   root_name_type?: string;
 };
-export const GET_FIELDS: TypedDocumentNode<{ fields: FieldMap }, GetFieldsVariables> = gql`
+export const GET_FIELDS: TypedDocumentNode<{ fields: FieldMap }, GetFieldsVariables> = operation`
   query GET_FIELDS($input: JSON, $root_name_type: String) {
     fields(input: $input, root_name_type: $root_name_type)
       @rest(type: "Fields", path: "/classTypes/getFields", method: "POST") {
@@ -61,7 +62,7 @@ export type FieldByNameType = {
 export const GET_FIELDS_BY_NAME_TYPE: TypedDocumentNode<
   { fieldsByNameType: FieldByNameType[] },
   { name_type?: string }
-> = gql`
+> = operation`
   query GET_FIELDS_BY_NAME_TYPE($name_type: String) {
     fieldsByNameType(name_type: $name_type)
       @rest(type: "FieldsByNameType", path: "/classTypes/getByNameType?{args}") {
@@ -86,7 +87,7 @@ export type GetClassTypesByRowsValuesVariables = Input<{
 export const GET_CLASS_TYPES_BY_ROWS_VALUES: TypedDocumentNode<
   { classTypesByRowsValues: ClassType[] },
   GetClassTypesByRowsValuesVariables
-> = gql`
+> = operation`
   query GET_CLASS_TYPES_BY_ROWS_VALUES($input: JSON, $root_name_type: String) {
     classTypesByRowsValues(input: $input, root_name_type: $root_name_type)
       @rest(type: "ClassTypeChildren", path: "/classTypes/getClassTypes", method: "POST") {
@@ -114,7 +115,8 @@ export type GetSittersVariables = Input<{
   filters?: FilterData;
   sort?: unknown;
 };
-export const GET_SITTERS: TypedDocumentNode<{ getSitters: SitterPage }, GetSittersVariables> = gql`
+export const GET_SITTERS: TypedDocumentNode<{ getSitters: SitterPage }, GetSittersVariables> =
+  operation`
   query GET_SITTERS(
     $input: JSON
     $clean_cache: Boolean
@@ -138,7 +140,7 @@ export const GET_SITTERS: TypedDocumentNode<{ getSitters: SitterPage }, GetSitte
 export const GET_SITTERS_FOR_MAP: TypedDocumentNode<
   { getSittersForMap: { items: SitterListItem[] | null } },
   Input<{ filters: FilterData }>
-> = gql`
+> = operation`
   query GET_SITTERS_FOR_MAP($input: JSON) {
     getSittersForMap(input: $input)
       @rest(type: "SittersForMap", path: "/sitters/getAllForMap", method: "POST") {
@@ -152,7 +154,7 @@ export const GET_SITTERS_FOR_MAP: TypedDocumentNode<
 export const GET_SITTER_BY_ID: TypedDocumentNode<
   { getSitterById: SitterById | null },
   { sitter_id?: Id | null }
-> = gql`
+> = operation`
   query GET_SITTER_BY_ID($sitter_id: ID) {
     getSitterById(sitter_id: $sitter_id)
       @rest(type: "SitterById", path: "/sitters/getById?{args}") {
@@ -170,7 +172,7 @@ export const GET_SITTER_BY_ID: TypedDocumentNode<
 export const GET_SITTER_BY_ID_IMAGES: TypedDocumentNode<
   { gallery: PhotoList },
   { sitter_id?: Id }
-> = gql`
+> = operation`
   query GET_SITTER_BY_ID_IMAGES($sitter_id: ID) {
     gallery: sitterByIdImages(sitter_id: $sitter_id)
       @rest(type: "SitterByIdImages", path: "/sitters-images/get?{args}") {
@@ -183,7 +185,7 @@ export const GET_SITTER_BY_ID_IMAGES: TypedDocumentNode<
 export const GET_PETS_BY_SITTER_ID: TypedDocumentNode<
   { sitterPets: Pet[] },
   { nameTypes?: string; sitter_id?: Id }
-> = gql`
+> = operation`
   query GET_PETS_BY_SITTER_ID($nameTypes: String, $sitter_id: ID) {
     sitterPets(nameTypes: $nameTypes, sitter_id: $sitter_id)
       @rest(type: "Pet", path: "/pets/getBySitterId?{args}") {
@@ -199,7 +201,7 @@ export type Availability = { value: AvailabilityMapValue | null };
 export const GET_SITTER_AVAILABILITY: TypedDocumentNode<
   { availability: Availability },
   { sitter_id?: string }
-> = gql`
+> = operation`
   query GET_SITTER_AVAILABILITY($sitter_id: String) {
     availability(sitter_id: $sitter_id)
       @rest(type: "Availability", path: "/availability/get?{args}") {
@@ -213,7 +215,7 @@ export type ComplaintTitle = "Content on the user's page" | 'Reviews';
 export const SEND_COMPLAINT: TypedDocumentNode<
   { sendComplaint: NoResponse },
   Input<{ title: ComplaintTitle; message: string; sitter_id: Id }>
-> = gql`
+> = operation`
   mutation SEND_COMPLAINT($input: JSON) {
     sendComplaint(input: $input)
       @rest(type: "NoResponse", path: "/complaint/send", method: "POST") {
@@ -228,7 +230,7 @@ export const SEND_COMPLAINT: TypedDocumentNode<
 export const GET_FAVORITES: TypedDocumentNode<
   { favorites: SitterPage },
   { offset?: number; limit?: number }
-> = gql`
+> = operation`
   query GET_FAVORITES($offset: Int = 0, $limit: Int = 1) {
     favorites(offset: $offset, limit: $limit)
       @rest(type: "Favorites", path: "/favorites/get?{args}") {
@@ -241,7 +243,7 @@ export const GET_FAVORITES: TypedDocumentNode<
 export const ADD_IN_FAVORITES: TypedDocumentNode<
   { setFavorite: { id: Id | null } },
   Input<{ sitter_id: Id }>
-> = gql`
+> = operation`
   mutation ADD_IN_FAVORITES($input: JSON) {
     setFavorite(input: $input) @rest(type: "SetFavorite", path: "/favorites/add", method: "POST") {
       id
@@ -252,7 +254,7 @@ export const ADD_IN_FAVORITES: TypedDocumentNode<
 export const REMOVE_IN_FAVORITES: TypedDocumentNode<
   { removeFavorite: { sitter_id: Id | null } },
   Input<{ sitter_id: Id }>
-> = gql`
+> = operation`
   mutation REMOVE_IN_FAVORITES($input: JSON) {
     removeFavorite(input: $input)
       @rest(type: "RemoveFavorite", path: "/favorites/remove", method: "POST") {

@@ -1,6 +1,7 @@
 // Operations of the signed-in sitter's own profile: answers, prices, photos and availability.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { operation } from './document';
 import type { Input } from './accounts';
 import { ROWS, type ClassTypeRow, type Id, type ImageId, type RowsMap } from './records';
 import type { Availability, AvailabilityMapValue, PhotoList } from './search';
@@ -8,7 +9,7 @@ import type { Availability, AvailabilityMapValue, PhotoList } from './search';
 export const GET_PROFILE_SITTER_ROWS: TypedDocumentNode<
   { profileSitterRows: ClassTypeRow[] },
   Record<string, never>
-> = gql`
+> = operation`
   query GET_PROFILE_SITTER_ROWS {
     profileSitterRows @rest(type: "SitterRows", path: "/sitters-rows/get") {
       ${ROWS}
@@ -20,7 +21,7 @@ export const GET_PROFILE_SITTER_ROWS: TypedDocumentNode<
 export const PROFILE_SITTER_UPDATE: TypedDocumentNode<
   { profileSitterUpdate: ClassTypeRow[] },
   Input<{ rows: RowsMap }>
-> = gql`
+> = operation`
   mutation PROFILE_SITTER_UPDATE($input: JSON) {
     profileSitterUpdate(input: $input)
       @rest(type: "Sitter", path: "/sitters-rows/update", method: "POST") {
@@ -30,7 +31,10 @@ export const PROFILE_SITTER_UPDATE: TypedDocumentNode<
 `;
 
 export type Currency = { id: Id; title: string };
-export const GET_CURRENCY: TypedDocumentNode<{ currency: Currency[] }, Record<string, never>> = gql`
+export const GET_CURRENCY: TypedDocumentNode<
+  { currency: Currency[] },
+  Record<string, never>
+> = operation`
   query GET_CURRENCY {
     currency @rest(type: "Currency", path: "/currency/getAll") {
       id
@@ -43,7 +47,7 @@ export const GET_CURRENCY: TypedDocumentNode<{ currency: Currency[] }, Record<st
 export const CHECK_MIN_PRICE: TypedDocumentNode<
   { checkMinPrice: { message: string | null } },
   Input<{ amount: string; currency: string }>
-> = gql`
+> = operation`
   mutation CHECK_MIN_PRICE($input: JSON) {
     checkMinPrice(input: $input)
       @rest(type: "CheckMinPrice", path: "/stripe/checkMinPrice", method: "POST") {
@@ -55,7 +59,7 @@ export const CHECK_MIN_PRICE: TypedDocumentNode<
 export const GET_SITTER_IMAGES: TypedDocumentNode<
   { items: PhotoList },
   Record<string, never>
-> = gql`
+> = operation`
   query GET_SITTER_IMAGES {
     items: sitterImages @rest(type: "SitterImages", path: "/sitters-images/get") {
       images
@@ -66,7 +70,7 @@ export const GET_SITTER_IMAGES: TypedDocumentNode<
 export const SET_SITTER_IMAGES: TypedDocumentNode<
   { items: PhotoList },
   Input<{ images: ImageId[] }>
-> = gql`
+> = operation`
   mutation SET_SITTER_IMAGES($input: JSON) {
     items: setSitterImages(input: $input)
       @rest(type: "SitterImages", path: "/sitters-images/set", method: "POST") {
@@ -79,7 +83,7 @@ export const SET_SITTER_IMAGES: TypedDocumentNode<
 export const SET_SITTER_AVAILABILITY: TypedDocumentNode<
   { setAvailability: Availability },
   Input<AvailabilityMapValue>
-> = gql`
+> = operation`
   mutation SET_SITTER_AVAILABILITY($input: JSON) {
     setAvailability(input: $input)
       @rest(type: "Availability", path: "/availability/set", method: "POST") {
