@@ -34,7 +34,7 @@ module.exports = {
       severity: 'error',
       from: { path: FEATURES },
       to: {
-        path: 'node_modules/(@rnmapbox|@react-native-google-signin|react-native-fbsdk-next|@react-native-firebase|react-native-ux-cam|expo-notifications|expo-apple-authentication|expo-image-picker|expo-media-library|expo-location|react-native-webview)',
+        path: 'node_modules/(@rnmapbox|@react-native-google-signin|react-native-fbsdk-next|@react-native-firebase|react-native-ux-cam|expo-notifications|expo-apple-authentication|expo-image-picker|expo-media-library|expo-location|react-native-webview|react-native-svg)',
       },
     },
   ],

@@ -1,6 +1,6 @@
 // Pictures of the order screens: card networks, the card menu, photo sending and the order list.
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, SvgText } from '@/platform/svg';
 
 import type { IconProps } from '@/ui/icons';
 

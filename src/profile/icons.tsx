@@ -1,5 +1,5 @@
 // The profile screens' own pictures, drawn as vectors.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import type { IconProps } from '@/ui/icons';
 

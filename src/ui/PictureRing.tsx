@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/platform/svg';
 
 import { useTheme } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/platform/svg';
 
 import { getImageUrl } from '@/api/images';
 import type { ImageId } from '@/api/records';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, SvgText } from '@/platform/svg';
 
 /** What every picture of the kit takes: its colour and its size (the box is square). */
 export type IconProps = { color?: string; size?: number; testID?: string };

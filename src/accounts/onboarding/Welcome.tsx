@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Stop } from '@/platform/svg';
 
 import { useTranslations } from '@/i18n';
 import { Layout, useTheme } from '@/theme';

@@ -1,5 +1,5 @@
 // The icons of the onboarding screens and account prompts, drawn as vectors.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 export type IconProps = { size?: number; color?: string };
 

@@ -1,5 +1,5 @@
 // The illustrations of the intro, the welcome steps and the moderation notice.
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from '@/platform/svg';
 
 type PictureProps = { width?: number; height?: number };
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 export type TabIconProps = { color: string; size?: number };
 export type TabIcon = React.ComponentType<TabIconProps>;
