@@ -6,9 +6,11 @@ import { Layout, useTheme } from '@/theme';
 // The opacity runs on the native side on phones (the browser has no native driver).
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** A placeholder in the card's shape that shimmers while the first page loads. */
-export function SitterItemSkeleton({ testID = 'search.skeleton' }: { testID?: string }) {
-  const { colors } = useTheme();
+/**
+ * The placeholders of the first page: `count` cards that shimmer together, from one value and one
+ * loop (each frame of a loop in JS costs the thread as many updates as there are views to move).
+ */
+export function SitterItemSkeletons({ count }: { count: number }) {
   const shimmer = useRef(new Animated.Value(0.5)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -20,25 +22,42 @@ export function SitterItemSkeleton({ testID = 'search.skeleton' }: { testID?: st
     loop.start();
     return () => loop.stop();
   }, [shimmer]);
-  const bone = { backgroundColor: colors.lightGray, opacity: shimmer };
+  return Array.from({ length: count }, (_, i) => <SitterItemSkeleton key={i} shimmer={shimmer} />);
+}
+
+/**
+ * A placeholder in the card's shape: its bones fade with `shimmer`, the card's frame stays. The
+ * bones of a row sit in one faded view (they never overlap, so it looks the same as fading each).
+ */
+export function SitterItemSkeleton({
+  shimmer,
+  testID = 'search.skeleton',
+}: {
+  shimmer: Animated.Value;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  const bone = { backgroundColor: colors.lightGray };
   return (
     <View style={[styles.card, { borderColor: colors.black(0.1) }]} testID={testID}>
-      <View style={styles.top}>
-        <Animated.View style={[styles.avatar, bone]} />
+      <Animated.View style={[styles.top, { opacity: shimmer }]}>
+        <View style={[styles.avatar, bone]} />
         <View style={styles.middle}>
           {[90, 70, 60, 80].map((width, i) => (
-            <Animated.View key={i} style={[styles.bar, { width }, bone]} />
+            <View key={i} style={[styles.bar, { width }, bone]} />
           ))}
         </View>
         <View style={styles.right}>
-          <Animated.View style={[styles.price, bone]} />
-          <Animated.View style={[styles.button, bone]} />
+          <View style={[styles.price, bone]} />
+          <View style={[styles.button, bone]} />
         </View>
-      </View>
+      </Animated.View>
       <View style={[styles.strip, { borderTopColor: colors.lightGray }]}>
-        {[0, 1, 2, 3, 4, 5].map((i) => (
-          <Animated.View key={i} style={[styles.pet, bone]} />
-        ))}
+        <Animated.View style={[styles.pets, { opacity: shimmer }]}>
+          {[0, 1, 2, 3, 4, 5].map((i) => (
+            <View key={i} style={[styles.pet, bone]} />
+          ))}
+        </Animated.View>
       </View>
     </View>
   );
@@ -60,6 +79,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', gap: 10 },
   price: { width: 60, height: 14, borderRadius: 5 },
   button: { width: 38, height: 38, borderRadius: 10 },
-  strip: { flexDirection: 'row', gap: 6, marginTop: 8, paddingTop: 8, borderTopWidth: 1 },
+  strip: { marginTop: 8, paddingTop: 8, borderTopWidth: 1 },
+  pets: { flexDirection: 'row', gap: 6 },
   pet: { width: 26, height: 26, borderRadius: 13 },
 });

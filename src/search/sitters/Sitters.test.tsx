@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { SitterListItem } from '@/api';
 import type { RecordedRequest } from '@/api/testing';
@@ -33,6 +34,23 @@ describe('the result list', () => {
     await renderList(cardServer(OWNER).on('POST', '/sitters/getAll', () => new Promise(() => {})));
     expect(screen.getAllByTestId('search.skeleton')).toHaveLength(7);
     expect(screen.queryByTestId('search.empty')).toBeNull();
+  });
+
+  it('shimmers every skeleton card from one loop, stopped when the page arrives', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    let answerPage: (value: unknown) => void = () => undefined;
+    const page = new Promise((resolve) => {
+      answerPage = resolve;
+    });
+    await renderList(cardServer(OWNER).on('POST', '/sitters/getAll', () => page));
+    expect(screen.getAllByTestId('search.skeleton')).toHaveLength(7);
+    expect(loop).toHaveBeenCalledTimes(1);
+    const stop = jest.spyOn(loop.mock.results[0].value as Animated.CompositeAnimation, 'stop');
+    await act(async () => answerPage(answer([1], 1)));
+    await settle();
+    expect(screen.queryByTestId('search.skeleton')).toBeNull();
+    expect(stop).toHaveBeenCalled();
+    loop.mockRestore();
   });
 
   it.each([

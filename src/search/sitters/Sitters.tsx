@@ -6,12 +6,12 @@ import type { SitterListItem } from '@/api';
 import { useSitters } from '../filters/useSitters';
 import { EmptySitters } from './EmptySitters';
 import { SitterItem } from './SitterItem';
-import { SitterItemSkeleton } from './SitterItemSkeleton';
+import { SitterItemSkeletons } from './SitterItemSkeleton';
 
 // The map and its library load only when the map is first shown.
 const Map = lazy(() => import('./Map'));
 
-const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
+const SKELETONS = 7;
 
 /** The sitters in the order given, each once (a page overlapping the one before adds no twin). */
 export function uniqueSitters(sitters: readonly SitterListItem[]): SitterListItem[] {
@@ -70,9 +70,7 @@ export function Sitters({ isMap }: { isMap: boolean }) {
         ListHeaderComponent={
           shown === undefined ? (
             <View testID="search.skeletons">
-              {SKELETONS.map((i) => (
-                <SitterItemSkeleton key={i} />
-              ))}
+              <SitterItemSkeletons count={SKELETONS} />
             </View>
           ) : shown.length === 0 ? (
             <EmptySitters />
