@@ -208,10 +208,13 @@ async function coldStart(browser, url, { ready, latency = 0 }) {
       ids.every((id) => document.querySelector(`[data-testid="${id}"]`)) &&
       !document.querySelector('[data-testid="app.splash"]') &&
       !document.querySelector('[data-testid="ui.lazyScreen.loading"]');
+    // Reported on the console: waiting with a page function would have the driver parse and run
+    // its own script in the page while the app is starting, on the same thread.
     const observer = new MutationObserver(() => {
       if (window.__firstScreenAt === undefined && seen()) {
         window.__firstScreenAt = performance.now();
         observer.disconnect();
+        console.debug(`bench:first-screen ${window.__firstScreenAt}`);
       }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -237,10 +240,13 @@ async function coldStart(browser, url, { ready, latency = 0 }) {
   };
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
+  const firstScreen = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('bench:first-screen '),
+    timeout: 30000,
+  });
   const navigationStart = performance.now();
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
-  const ms = await page.evaluate(() => window.__firstScreenAt);
+  const ms = Number((await firstScreen).text().split(' ')[1]);
   const cutoff = navigationStart + ms;
   const all = [...requests.values()].filter((r) => r.start <= cutoff);
   // API calls only; the socket's own polling runs beside the start-up and gates no screen.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import type { SitterListItem } from '@/api';
-import type { RecordedRequest } from '@/api/testing';
+import type { RecordedRequest, ScriptedAnswer } from '@/api/testing';
 import { filterDataVar, showFiltersVar, sittersSortVar } from '@/state/vars';
 
 import { cardServer, OWNER, renderSearch, settle, sitterItem } from '../testing';
@@ -38,8 +38,8 @@ describe('the result list', () => {
 
   it('shimmers every skeleton card from one loop, stopped when the page arrives', async () => {
     const loop = jest.spyOn(Animated, 'loop');
-    let answerPage: (value: unknown) => void = () => undefined;
-    const page = new Promise((resolve) => {
+    let answerPage: (value: ScriptedAnswer) => void = () => undefined;
+    const page = new Promise<ScriptedAnswer>((resolve) => {
       answerPage = resolve;
     });
     await renderList(cardServer(OWNER).on('POST', '/sitters/getAll', () => page));
