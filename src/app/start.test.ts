@@ -18,7 +18,6 @@ jest.mock('@/state/socket', () => ({ startSocket: jest.fn() }));
 
 describe('start', () => {
   afterEach(() => {
-    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     jest.useRealTimers();
   });
 

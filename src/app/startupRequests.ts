@@ -19,10 +19,10 @@ export function sendStartupRequests(): void {
 }
 
 /**
- * Readies what the first two requests need (the operation documents, parsed when their module
- * first runs) while the configuration is on its way, so that they leave as soon as it is merged.
- * Sends nothing.
+ * Readies what the first two requests need while the configuration is on its way, so that they
+ * leave as soon as it is merged: their documents are parsed now (a document is parsed at its first
+ * read). Sends nothing.
  */
 export function prepareStartupRequests(): void {
-  void [GET_USER, GET_TRANSLATIONS];
+  void [GET_USER.definitions, GET_TRANSLATIONS.definitions];
 }
