@@ -81,6 +81,14 @@ const GRAPHQL_LANGUAGE = require.resolve('graphql/language/index.mjs');
 // the library.
 const QUERY_STRING = path.join(__dirname, 'src', 'api', 'queryString.ts');
 
+// The JS stack navigator and the slider take React Native whole (a namespace import, a CommonJS
+// require): on the web that keeps all of React Native Web's components, and the bundler places
+// them in the start-up chunk. Their 'react-native' is answered there with a module naming only
+// what they read (src/app/reactNativeParts.test.ts checks it against the installed libraries).
+const REACT_NATIVE_PARTS = path.join(__dirname, 'src', 'app', 'reactNativeParts.ts');
+const WHOLE_REACT_NATIVE_USERS =
+  /[\\/]node_modules[\\/](@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$|@react-native-assets[\\/]slider[\\/])/;
+
 // Gesture handler asks for react-native-reanimated only if it happens to be installed, and runs
 // without it. Nothing of ours animates through it, so that optional request is answered with an
 // empty module, which keeps Reanimated and its worklets (about a fifth of the phone bundle) out.
@@ -103,6 +111,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: QUERY_STRING };
   }
   if (
+    // The web's import rewriting turns a namespace import into one of the library's index.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE_USERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_PARTS };
+  }
+  if (
     OPTIONAL_ANIMATION.has(moduleName) &&
     /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
@@ -123,5 +139,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// On the web the page's first script (the runtime chunk, loaded before the app's bundle) sends
+// the configuration request, so its answer travels while the bundle downloads and compiles.
+// Expo sets the web's polyfills itself; the extra ones of the settings are added on every
+// platform, and the script does nothing outside a web page.
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'src', 'app', 'pageConfigRequest.script.ts'),
+];
 
 module.exports = config;
