@@ -7,6 +7,11 @@ const CHUNK = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$
 
 test('start-up reads the configuration once, then the user and the translations once each', async () => {
   await flow('startup-requests', { firstLaunchDone: true }, async (app) => {
+    // The page's first script sends the configuration request; the app takes it, not a second.
+    const configRequests = [];
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/config/1.26.json') configRequests.push(request);
+    });
     await app.goto('/');
     await waitForMain(app);
     await app.byId('search').waitFor({ timeout: TIMEOUT });
@@ -17,6 +22,8 @@ test('start-up reads the configuration once, then the user and the translations 
     const count = (path) => paths.filter((p) => p === path).length;
     assert.equal(count('/users/get'), 1, `requests: ${paths.join(', ')}`);
     assert.equal(count('/translations/getAll'), 1, `requests: ${paths.join(', ')}`);
+    assert.equal(configRequests.length, 1, 'configuration requests');
+    assert.equal(await configRequests[0].headerValue('authorization'), 'token devserver-token');
   });
 });
 

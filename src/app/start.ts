@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import App from './App';
 import { AppName } from './appName';
 import { preloadFirstScreen } from './navigation/BottomTabNavigation';
+import { takePageConfigRequest } from './pageConfigRequest';
 import { loadRemoteConfigEarly } from './remoteConfig';
 import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
 import { preloadLanguage } from '@/i18n/useLocale';
@@ -24,9 +25,10 @@ export function start(): void {
   keepSplash();
   // The user and the translations leave as soon as the configuration is in, while the first
   // screen is being drawn; the configuration gate takes this read (and shows its failure). The
-  // socket opens when the start-up has let go of the thread.
+  // socket opens when the start-up has let go of the thread. On the web the page may have sent
+  // the configuration request already, while the bundle was on its way.
   loadRemoteConfigEarly(
-    (url, init) => globalThis.fetch(url, init),
+    (url, init) => takePageConfigRequest(url, init) ?? globalThis.fetch(url, init),
     () => {
       sendStartupRequests();
       whenIdle(startSocket);
