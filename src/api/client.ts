@@ -22,6 +22,7 @@ import { getSettings } from '@/state/settings';
 import { checkAnswer } from './answers';
 import { answerChecks } from './checks';
 import { createCache, noteAbsentFields, WHOLE_LIST_TYPES } from './cache';
+import { takeAhead } from './requestsAhead';
 
 /**
  * The query client. A mutation that names query operations to refetch runs them after its own
@@ -417,12 +418,13 @@ let appClient: RestClient | undefined;
 
 /**
  * The app's one client, built at the first call with the setting `API` (read then, after the
- * remote configuration has been merged) and the same client afterwards.
+ * remote configuration has been merged) and the same client afterwards. A request that was sent
+ * ahead of it (`sendAhead`) is taken rather than sent again.
  */
 export function appRestClient(): RestClient {
   appClient ??= createRestClient({
     api: getSettings().API,
-    fetch: (url, init) => globalThis.fetch(url, init),
+    fetch: (url, init) => takeAhead(url, init) ?? globalThis.fetch(url, init),
   });
   return appClient;
 }
