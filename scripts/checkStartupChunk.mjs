@@ -36,6 +36,12 @@ export const LATER_LIBRARIES = [
   '@react-navigation/stack',
 ];
 
+/**
+ * Library files that must not be in the start-up code: React Native Web's index names every one
+ * of its components, so a module that takes it whole brings them all.
+ */
+export const LATER_FILES = ['/node_modules/react-native-web/dist/index.js'];
+
 /** The package a source-map entry belongs to, or null for the app's own files. */
 export function packageOf(source) {
   const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
@@ -70,6 +76,9 @@ function main() {
       ...LATER_LIBRARIES.filter((name) => chunkPackages.has(name)).map(
         (name) => `${name} is in the start-up code (${path.basename(file)})`,
       ),
+      ...LATER_FILES.filter((name) => chunkSources.some((source) => source.endsWith(name))).map(
+        (name) => `${name} is in the start-up code (${path.basename(file)})`,
+      ),
     );
   }
   const appFiles = sources.filter((s) => !packageOf(s) && /\/src\//.test(s));
@@ -79,7 +88,7 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `start-up chunks ${files.map((f) => path.basename(f)).join(', ')}: ${packages.size} libraries, ${appFiles.length} app files, none of the ${LATER_LIBRARIES.length} later libraries`,
+    `start-up chunks ${files.map((f) => path.basename(f)).join(', ')}: ${packages.size} libraries, ${appFiles.length} app files, none of the ${LATER_LIBRARIES.length} later libraries or ${LATER_FILES.length} later files`,
   );
 }
 
