@@ -6,6 +6,7 @@ import { getSettings, resetSettings } from '@/state/settings';
 import { Text } from '@/ui/Text';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
+import { markFirstScreen, resetFirstScreen } from './firstScreen';
 import {
   CONFIG_TIMEOUT_MS,
   loadRemoteConfig,
@@ -120,7 +121,6 @@ describe('configuration gate', () => {
     await act(async () => answer(new Response('{"API":"https://api.test"}')));
     expect(screen.getByTestId('below')).toHaveTextContent('https://api.test');
     expect(screen.queryByTestId('app.splash')).toBeNull();
-    expect(require('@/state/socket').startSocket).toHaveBeenCalled();
   });
 
   it('runs `onLoaded` once, on the merged settings, and not after a failed read', async () => {
@@ -140,7 +140,8 @@ describe('configuration gate', () => {
     expect(seen).toEqual(['https://api.test']);
   });
 
-  it('lets the first requests leave before the socket opens', async () => {
+  it('sends the first requests at once, and opens the socket only once the first screen is drawn', async () => {
+    resetFirstScreen();
     const { startSocket } = jest.requireMock('@/state/socket') as { startSocket: jest.Mock };
     startSocket.mockClear();
     const order: string[] = [];
@@ -153,8 +154,12 @@ describe('configuration gate', () => {
     );
     await screen.findByTestId('below');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(order).toEqual(['requests']);
+    markFirstScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(order).toEqual(['requests', 'socket']);
     startSocket.mockReset();
+    resetFirstScreen();
   });
 
   it('shows "try again" when the file is unusable and reads it again on a press', async () => {

@@ -5,6 +5,7 @@ import { isConfigMerged } from '@/state/settings';
 import { startSocket } from '@/state/socket';
 
 import { ConfigFailed } from './ConfigFailed';
+import { afterFirstScreen } from './firstScreen';
 import { loadRemoteConfig, takeEarlyLoad, type ConfigFetch } from './remoteConfig';
 import { Splash } from './Splash';
 
@@ -43,9 +44,9 @@ export function AppRemoteConfig({
     read
       .then(() => {
         // The first screen's requests leave first; the socket gates no screen, so it opens
-        // once they are on their way.
+        // once that is drawn.
         onLoaded?.();
-        setTimeout(startSocket, 0);
+        afterFirstScreen(startSocket);
         if (alive.current) setPhase('done');
       })
       .catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { loadRemoteConfigEarly } from './remoteConfig';
+import { markFirstScreen, resetFirstScreen } from './firstScreen';
 import { start } from './start';
 import { sendStartupRequests } from './startupRequests';
 import { startSocket } from '@/state/socket';
@@ -19,6 +20,7 @@ jest.mock('@/state/socket', () => ({ startSocket: jest.fn() }));
 describe('start', () => {
   afterEach(() => {
     jest.useRealTimers();
+    resetFirstScreen();
   });
 
   it('sends the configuration request before the root is registered, and the rest after it', () => {
@@ -29,10 +31,14 @@ describe('start', () => {
     start();
     expect(order).toEqual(['config', 'root']);
 
-    // When the configuration is merged: the first requests at once, the socket on a later turn.
+    // When the configuration is merged: the first requests at once, the socket once the first
+    // screen is drawn and the thread is idle.
     const onMerged = jest.mocked(loadRemoteConfigEarly).mock.calls[0][1];
     onMerged();
     expect(sendStartupRequests).toHaveBeenCalledTimes(1);
+    jest.runAllTimers();
+    expect(startSocket).not.toHaveBeenCalled();
+    markFirstScreen();
     expect(startSocket).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(startSocket).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import { preloadLanguage } from '@/i18n/useLocale';
 import { keepSplash } from '@/platform/splash';
 import { startSocket } from '@/state/socket';
 
-import { whenIdle } from './whenIdle';
+import { afterFirstScreen } from './firstScreen';
 
 /**
  * The start of every run, in the order it needs: Expo's runtime, then the configuration request,
@@ -25,13 +25,13 @@ export function start(): void {
   keepSplash();
   // The user and the translations leave as soon as the configuration is in, while the first
   // screen is being drawn; the configuration gate takes this read (and shows its failure). The
-  // socket opens when the start-up has let go of the thread. On the web the page may have sent
+  // socket opens when the first screen is drawn and the thread is idle. On the web the page may have sent
   // the configuration request already, while the bundle was on its way.
   loadRemoteConfigEarly(
     (url, init) => takePageConfigRequest(url, init) ?? globalThis.fetch(url, init),
     () => {
       sendStartupRequests();
-      whenIdle(startSocket);
+      afterFirstScreen(startSocket);
     },
   );
   // While the configuration is on its way: the first tab's code and the date locale of the user's

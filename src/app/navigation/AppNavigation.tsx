@@ -32,6 +32,7 @@ import { useBackgroundPublicChat, useSocketSession } from '@/state/socket';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { ConfigFailed } from '../ConfigFailed';
+import { markFirstScreen } from '../firstScreen';
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import type { RootStackParamList } from './types';
@@ -131,6 +132,10 @@ export function AppNavigation({ fontsReady = true }: { fontsReady?: boolean }) {
   );
 
   const when = rootConditions({ userData, translationsLoading, isFirstLaunch, fontsReady });
+  // Past the splash: the work held back until the first screen (the socket) may start.
+  useEffect(() => {
+    if (!when.splash) markFirstScreen();
+  }, [when.splash]);
 
   if (userUnknown && unreachable) {
     return (
