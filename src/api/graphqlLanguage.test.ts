@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import * as language from 'graphql/language';
 
+import { namesTaken } from '../../jest/namesTaken';
+
 const ROOT = path.resolve(__dirname, '../..');
 // Parts of the client that the app never bundles: test tooling and the schema link.
 const NOT_BUNDLED =
@@ -20,21 +22,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The names a file takes from 'graphql': named imports, and members of a required namespace. */
-function namesTaken(text: string): string[] {
-  const names = new Set<string>();
-  for (const [, list] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]graphql['"]/g)) {
-    list
-      .split(',')
-      .map((name) => name.trim().split(/\s+as\s+/)[0])
-      .filter((name) => name && !name.startsWith('type '))
-      .forEach((name) => names.add(name));
-  }
-  for (const [, id] of text.matchAll(
-    /(?:var|const|let)\s+(\w+)\s*=\s*require\(['"]graphql['"]\)/g,
-  )) {
-    for (const [, member] of text.matchAll(new RegExp(`\\b${id}\\.(\\w+)`, 'g'))) names.add(member);
-  }
+/** The names a file takes from 'graphql'. */
+function namesTakenFromGraphql(text: string): string[] {
+  const names = new Set(namesTaken(text, 'graphql'));
   // The UMD wrapper of graphql-tag hands the module in as its `graphql` parameter.
   if (/factory\(exports, require\('tslib'\), require\('graphql'\)\)/.test(text)) {
     for (const [, member] of text.matchAll(/\bgraphql\.(\w+)/g)) names.add(member);
@@ -54,7 +44,7 @@ it('graphql/language has every name the client libraries and the app take from g
   USERS.flatMap(sourceFiles).forEach((file) => {
     const text = readFileSync(file, 'utf8');
     if (!/['"]graphql['"]/.test(text)) return;
-    namesTaken(text).forEach((name) => taken.set(name, path.relative(ROOT, file)));
+    namesTakenFromGraphql(text).forEach((name) => taken.set(name, path.relative(ROOT, file)));
   });
   // The scan found the client's own uses, so a change of their form would not pass unseen.
   expect([...taken.keys()]).toEqual(expect.arrayContaining(['visit', 'Kind', 'print', 'parse']));

@@ -4,6 +4,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { namesTaken } from '../../jest/namesTaken';
+
 const ROOT = path.resolve(__dirname, '../..');
 
 function jsFiles(dir: string): string[] {
@@ -12,31 +14,6 @@ function jsFiles(dir: string): string[] {
     if (statSync(full).isDirectory()) return jsFiles(full);
     return /\.js$/.test(entry) ? [full] : [];
   });
-}
-
-/** The members a file reads of React Native taken whole: `RN.View`, `react_native_1.View`. */
-export function membersRead(text: string): string[] {
-  const names = new Set<string>();
-  const bindings = [
-    ...text.matchAll(/import\s+\*\s+as\s+(\w+)\s+from\s+['"]react-native['"]/g),
-    ...text.matchAll(
-      /(?:var|const|let)\s+(\w+)\s*=\s*(?:__importStar\()?require\(['"]react-native['"]\)/g,
-    ),
-  ].map(([, id]) => id);
-  for (const id of bindings) {
-    for (const [, member] of text.matchAll(new RegExp(`\\b${id}\\.(\\w+)`, 'g'))) {
-      names.add(member);
-    }
-  }
-  // Named imports pass through the module as they are.
-  for (const [, list] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]react-native['"]/g)) {
-    list
-      .split(',')
-      .map((name) => name.trim().split(/\s+as\s+/)[0])
-      .filter((name) => name && !name.startsWith('type '))
-      .forEach((name) => names.add(name));
-  }
-  return [...names];
 }
 
 function exported(): string[] {
@@ -60,7 +37,7 @@ describe('the React Native parts given to the libraries that take it whole', () 
       const text = readFileSync(file, 'utf8');
       // Type positions of the compiled files (`RN.ViewStyle` in comments) are not run.
       const code = text.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
-      membersRead(code).forEach((name) => read.set(name, path.relative(ROOT, file)));
+      namesTaken(code, 'react-native').forEach((name) => read.set(name, path.relative(ROOT, file)));
     }
     // The scan saw the libraries' own uses, so a change of their form would not pass unseen.
     expect([...read.keys()]).toEqual(
@@ -84,6 +61,6 @@ describe('the React Native parts given to the libraries that take it whole', () 
     ],
     ['named imports', "import { Animated, type ViewStyle } from 'react-native';", ['Animated']],
   ])('reads the members of %s', (_, text, names) => {
-    expect(membersRead(text)).toEqual(names);
+    expect(namesTaken(text, 'react-native')).toEqual(names);
   });
 });
