@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { AppName } from './appName';
+import { afterFirstScreen } from './firstScreen';
 import { preloadFirstScreen } from './navigation/BottomTabNavigation';
 import { takePageConfigRequest } from './pageConfigRequest';
 import { loadRemoteConfigEarly } from './remoteConfig';
@@ -10,8 +11,6 @@ import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
 import { preloadLanguage } from '@/i18n/useLocale';
 import { keepSplash } from '@/platform/splash';
 import { startSocket } from '@/state/socket';
-
-import { afterFirstScreen } from './firstScreen';
 
 /**
  * The start of every run, in the order it needs: Expo's runtime, then the configuration request,
@@ -25,8 +24,8 @@ export function start(): void {
   keepSplash();
   // The user and the translations leave as soon as the configuration is in, while the first
   // screen is being drawn; the configuration gate takes this read (and shows its failure). The
-  // socket opens when the first screen is drawn and the thread is idle. On the web the page may have sent
-  // the configuration request already, while the bundle was on its way.
+  // socket opens when the first screen is drawn and the thread is idle. On the web the page may
+  // have sent the configuration request already, while the bundle was on its way.
   loadRemoteConfigEarly(
     (url, init) => takePageConfigRequest(url, init) ?? globalThis.fetch(url, init),
     () => {
