@@ -1,8 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { reachabilityDouble } from '@/platform/reachability/testing';
 import { splashDouble } from '@/platform/splash/testing';
-import { getSettings, resetSettings } from '@/state/settings';
+import { getSettings, mergeSettings, resetSettings } from '@/state/settings';
 import { Text } from '@/ui/Text';
 
 import { AppRemoteConfig } from './AppRemoteConfig';
@@ -107,6 +108,30 @@ describe('configuration request', () => {
 });
 
 describe('configuration gate', () => {
+  it('shows its children when the merge lands between its first draw and its effect', async () => {
+    // A layout effect runs after every component has drawn and before any passive effect: the
+    // early read's answer arriving there is what the gate meets on a fast start.
+    function MergeBeforeEffects() {
+      useLayoutEffect(() => {
+        mergeSettings({ API: 'https://api.test' });
+      }, []);
+      return null;
+    }
+    const fetchConfig = jest.fn(() => new Promise<Response>(() => undefined));
+    await render(
+      <>
+        <AppRemoteConfig fetchConfig={fetchConfig}>
+          <Reader />
+        </AppRemoteConfig>
+        <MergeBeforeEffects />
+      </>,
+    );
+    expect(await screen.findByTestId('below')).toHaveTextContent('https://api.test');
+    expect(screen.queryByTestId('app.splash')).toBeNull();
+    // Merged already: the gate reads nothing itself.
+    expect(fetchConfig).not.toHaveBeenCalled();
+  });
+
   it('shows the splash until the merge, then its children, which see the merged settings', async () => {
     let answer: (r: Response) => void = () => undefined;
     const fetchConfig = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));

@@ -61,9 +61,12 @@ export function AppRemoteConfig({
 
   useEffect(() => {
     alive.current = true;
-    // Merged already (the early read came in before the gate mounted): nothing is left to take.
-    if (isConfigMerged()) takeEarlyLoad();
-    else load();
+    // Merged already (the early read came in before the gate mounted, or between its first draw
+    // and this effect): nothing is left to take, and the children are due.
+    if (isConfigMerged()) {
+      takeEarlyLoad();
+      setPhase('done');
+    } else load();
     return () => {
       alive.current = false;
     };
