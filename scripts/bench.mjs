@@ -1,6 +1,8 @@
 /* global localStorage, MutationObserver, performance */
 // npm run bench [-- --runs 7] [--verbose]: the app beside a blank Expo app (one text, built in the
-// same run from the same node_modules), in one table and one JSON line:
+// same run from the same node_modules), in one table and one JSON line. A third app, the stack
+// alone, draws a tab bar with the libraries the first screen needs and no code of ours: what is
+// left between it and the app is the app's own cost. The table shows:
 //   - cold start in Chromium to the first screen (the app: the search tab with its tab bar), as the
 //     median of the runs, on loopback and with 80 ms added to every request;
 //   - the sequential rounds of API requests the app waits for before its first screen;
@@ -16,7 +18,7 @@ import { ensureInstalled, ROOT } from './ensureInstalled.mjs';
 
 ensureInstalled();
 
-const { buildWeb, exportBundle, WEB_ROOT, chromiumPath, CHROMIUM_ARGS } =
+const { buildWeb, exportBundle, BUILD_ENV, WEB_ROOT, chromiumPath, CHROMIUM_ARGS } =
   await import('../e2e/build.mjs');
 const { startDevServer } = await import('../devserver/index.mjs');
 const { chromium } = await import('playwright-core');
@@ -68,20 +70,85 @@ const BLANK_FILES = {
   ].join('\n'),
 };
 
-function buildBlank() {
-  mkdirSync(BLANK, { recursive: true });
-  for (const [name, text] of Object.entries(BLANK_FILES))
-    writeFileSync(path.join(BLANK, name), text);
-  console.log('> expo export --platform web (blank app)');
+// The stack alone: the libraries the app's first screen draws with, and no code of ours. It reads
+// the remote configuration, asks the user and the translations in one REST query through the
+// query client, and shows a native stack holding five bottom tabs. It is built as the app is
+// (tree shaking on), so it is the least any first screen on this stack costs.
+
+const STACK = path.join(ROOT, 'dist-bench', 'stack');
+const STACK_WEB = path.join(ROOT, 'dist-bench', 'stack-web');
+const STACK_FILES = {
+  ...BLANK_FILES,
+  'package.json': JSON.stringify({ name: 'stack', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'stack', slug: 'stack', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'index.js': `import { registerRootComponent } from 'expo';
+import { createElement as h, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ApolloClient, ApolloProvider, InMemoryCache, gql, useQuery } from '@apollo/client';
+import { RestLink } from 'apollo-link-rest';
+
+const START = gql\`
+  query Start {
+    user @rest(type: "User", path: "/users/get") { id }
+    translations @rest(type: "[Translation]", path: "/translations/getAll?") { id }
+  }
+\`;
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const TAB_NAMES = ['Search', 'Favorites', 'Orders', 'Inbox', 'More'];
+const Screen = () => h(Text, { testID: 'stack.screen' }, 'Search');
+const TabScreens = () =>
+  h(Tabs.Navigator, null, TAB_NAMES.map((name) =>
+    h(Tabs.Screen, { key: name, name, component: Screen, options: { tabBarButtonTestID: 'stack.tab.' + name } })));
+
+function Main() {
+  const { data } = useQuery(START);
+  if (!data) return h(View, { testID: 'app.splash' });
+  return h(NavigationContainer, null,
+    h(Stack.Navigator, null,
+      h(Stack.Screen, { name: 'Main', component: TabScreens, options: { headerShown: false } })));
+}
+
+function App() {
+  const [client, setClient] = useState(null);
+  useEffect(() => {
+    fetch(${JSON.stringify(BUILD_ENV.EXPO_PUBLIC_CONFIG_URL)}, {
+      headers: { Authorization: ${JSON.stringify(`token ${BUILD_ENV.EXPO_PUBLIC_CONFIG_TOKEN}`)} },
+    })
+      .then((response) => response.json())
+      .then((config) =>
+        setClient(new ApolloClient({
+          cache: new InMemoryCache(),
+          link: new RestLink({ uri: config.API, credentials: 'include' }),
+        })),
+      );
+  }, []);
+  if (!client) return h(View, { testID: 'app.splash' });
+  return h(ApolloProvider, { client }, h(Main));
+}
+
+registerRootComponent(App);
+`,
+};
+
+function exportSmallApp(dir, outDir, files, env = {}) {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+  console.log(`> expo export --platform web (${path.basename(dir)} app)`);
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', BLANK_WEB, '--source-maps', 'external'],
-    { cwd: BLANK, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+    ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
+    { cwd: dir, env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
-    throw new Error('expo export of the blank app failed');
+    throw new Error(`expo export of the ${path.basename(dir)} app failed`);
   }
 }
 
@@ -272,11 +339,16 @@ buildWeb();
 const PHONE_EXPORT = { args: ['--source-maps', 'external'] };
 exportBundle('android', path.join(ROOT, 'dist-android'), PHONE_EXPORT);
 exportBundle('ios', path.join(ROOT, 'dist-ios'), PHONE_EXPORT);
-buildBlank();
+exportSmallApp(BLANK, BLANK_WEB, BLANK_FILES);
+exportSmallApp(STACK, STACK_WEB, STACK_FILES, {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
 
 const web = sizeOf(jsFiles(WEB_ROOT, 'web'));
 const startup = sizeOf(startupFiles(WEB_ROOT));
 const blankStartup = sizeOf(startupFiles(BLANK_WEB));
+const stackStartup = sizeOf(startupFiles(STACK_WEB));
 const android = sizeOf(jsFiles(path.join(ROOT, 'dist-android'), 'android'));
 const ios = sizeOf(jsFiles(path.join(ROOT, 'dist-ios'), 'ios'));
 const shares = startupFiles(WEB_ROOT)
@@ -296,6 +368,7 @@ const mapped = shares.app + shares.libraries + shares.unmapped;
 
 const server = await startDevServer({ webRoot: WEB_ROOT });
 const blankServer = await startDevServer({ webRoot: BLANK_WEB });
+const stackServer = await startDevServer({ webRoot: STACK_WEB });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
@@ -303,24 +376,29 @@ const browser = await chromium.launch({
 });
 const APP = { url: () => server.appUrl, ready: ['app.tab.search', 'search'] };
 const BLANK_APP = { url: () => blankServer.appUrl, ready: ['blank.text'] };
-const runs = { app: [], blank: [], appLatency: [], blankLatency: [] };
+const STACK_APP = { url: () => stackServer.appUrl, ready: ['stack.tab.Search', 'stack.screen'] };
+const KINDS = { app: APP, blank: BLANK_APP, stack: STACK_APP };
+const runs = Object.fromEntries(
+  Object.keys(KINDS).flatMap((kind) => [
+    [kind, []],
+    [`${kind}Latency`, []],
+  ]),
+);
 try {
   // Warm the OS file cache and Chromium's code paths; not counted.
-  await coldStart(browser, APP.url(), APP);
-  await coldStart(browser, BLANK_APP.url(), BLANK_APP);
-  // Side by side: each round starts both apps, so a slow moment of the machine hits both.
+  for (const target of Object.values(KINDS)) await coldStart(browser, target.url(), target);
+  // Side by side: each round starts every app, so a slow moment of the machine hits them all.
   for (let i = 0; i < RUNS; i += 1) {
-    runs.app.push(await coldStart(browser, APP.url(), APP));
-    runs.blank.push(await coldStart(browser, BLANK_APP.url(), BLANK_APP));
-    runs.appLatency.push(await coldStart(browser, APP.url(), { ...APP, latency: LATENCY_MS }));
-    runs.blankLatency.push(
-      await coldStart(browser, BLANK_APP.url(), { ...BLANK_APP, latency: LATENCY_MS }),
-    );
+    for (const [kind, target] of Object.entries(KINDS)) {
+      runs[kind].push(await coldStart(browser, target.url(), target));
+      runs[`${kind}Latency`].push(
+        await coldStart(browser, target.url(), { ...target, latency: LATENCY_MS }),
+      );
+    }
   }
 } finally {
   await browser.close();
-  await server.close();
-  await blankServer.close();
+  await Promise.all([server.close(), blankServer.close(), stackServer.close()]);
 }
 
 const ms = (list) => median(list.map((r) => r.ms));
@@ -328,6 +406,8 @@ const coldApp = ms(runs.app);
 const coldBlank = ms(runs.blank);
 const latApp = ms(runs.appLatency);
 const latBlank = ms(runs.blankLatency);
+const coldStack = ms(runs.stack);
+const latStack = ms(runs.stackLatency);
 const rounds = median(runs.app.map((r) => r.rounds));
 const roundsLatency = median(runs.appLatency.map((r) => r.rounds));
 const result = {
@@ -336,12 +416,16 @@ const result = {
     app: Math.round(coldApp),
     blank: Math.round(coldBlank),
     ratio: +(coldApp / coldBlank).toFixed(2),
+    stack: Math.round(coldStack),
+    stackRatio: +(coldStack / coldBlank).toFixed(2),
   },
   coldStartLatencyMs: {
     latency: LATENCY_MS,
     app: Math.round(latApp),
     blank: Math.round(latBlank),
     ratio: +(latApp / latBlank).toFixed(2),
+    stack: Math.round(latStack),
+    stackRatio: +(latStack / latBlank).toFixed(2),
   },
   requestRounds: { loopback: rounds, latency: roundsLatency },
   apiRequestsBeforeFirstScreen: median(runs.app.map((r) => r.api.length)),
@@ -354,6 +438,8 @@ const result = {
     chunks: web.files,
     blankStartupBytes: blankStartup.bytes,
     blankStartupGzip: blankStartup.gzip,
+    stackStartupBytes: stackStartup.bytes,
+    stackStartupGzip: stackStartup.gzip,
   },
   startupShare: {
     app: mapped ? +(shares.app / mapped).toFixed(3) : null,
@@ -385,13 +471,14 @@ const kB = (n) => `${(n / 1e3).toFixed(1)} kB`;
 const pct = (x) => (x === null ? 'n/a' : `${(x * 100).toFixed(1)} %`);
 const mark = (ok) => (ok ? 'ok' : 'OVER');
 const rows = [
-  ['measure', 'app', 'blank', 'app ÷ blank', 'budget'],
+  ['measure', 'app', 'blank', 'app ÷ blank', 'budget', 'stack alone (÷ blank)'],
   [
     `cold start, loopback (median of ${RUNS})`,
     `${result.coldStartMs.app} ms`,
     `${result.coldStartMs.blank} ms`,
     `${result.coldStartMs.ratio}×`,
     `≤ 2.5× ${mark(checks[0][1])}`,
+    `${result.coldStartMs.stack} ms (${result.coldStartMs.stackRatio}×)`,
   ],
   [
     `cold start, +${LATENCY_MS} ms per request`,
@@ -399,6 +486,7 @@ const rows = [
     `${result.coldStartLatencyMs.blank} ms`,
     `${result.coldStartLatencyMs.ratio}×`,
     `≤ 2× ${mark(checks[1][1])}`,
+    `${result.coldStartLatencyMs.stack} ms (${result.coldStartLatencyMs.stackRatio}×)`,
   ],
   [
     'API request rounds before it',
@@ -406,6 +494,7 @@ const rows = [
     '0',
     '',
     `≤ 2 ${mark(checks[2][1])}`,
+    '',
   ],
   [
     'web start-up chunk',
@@ -413,10 +502,12 @@ const rows = [
     `${mb(blankStartup.bytes)} (${kB(blankStartup.gzip)} gz)`,
     `${(startup.bytes / blankStartup.bytes).toFixed(2)}×`,
     `≤ 1 MB ${mark(checks[3][1])}`,
+    `${mb(stackStartup.bytes)} (${kB(stackStartup.gzip)} gz)`,
   ],
   [
     'web bundle, all chunks',
     `${mb(web.bytes)} (${kB(web.gzip)} gz), ${web.files} files`,
+    '',
     '',
     '',
     '',
@@ -427,9 +518,10 @@ const rows = [
     '',
     `app = ${pct(result.startupShare.appOfLibraries)} of libs`,
     `≤ 30 % ${mark(checks[4][1])}`,
+    '',
   ],
-  ['Android Hermes bundle', mb(android.bytes), '', '', `≤ 4.2 MB ${mark(checks[5][1])}`],
-  ['iOS Hermes bundle', mb(ios.bytes), '', '', ''],
+  ['Android Hermes bundle', mb(android.bytes), '', '', `≤ 4.2 MB ${mark(checks[5][1])}`, ''],
+  ['iOS Hermes bundle', mb(ios.bytes), '', '', '', ''],
 ];
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
@@ -439,7 +531,7 @@ for (const r of rows.slice(1)) console.log(line(r));
 console.log(
   `\nCold start runs (ms): app ${runs.app.map((r) => Math.round(r.ms)).join(', ')}; blank ${runs.blank
     .map((r) => Math.round(r.ms))
-    .join(', ')}`,
+    .join(', ')}; stack alone ${runs.stack.map((r) => Math.round(r.ms)).join(', ')}`,
 );
 const leftMedian = (list, key) => {
   const times = list.map((r) => r.timeline[key]).filter((t) => t !== undefined);
