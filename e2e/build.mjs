@@ -45,11 +45,14 @@ function stampOf(outDir) {
   }
 }
 
-/** Runs `expo export` for a platform unless the output is newer than every input. */
+/**
+ * Runs `expo export` for a platform unless the output is newer than every input of the app (for
+ * another project, in `cwd`, pass `force`).
+ */
 export function exportBundle(
   platform,
   outDir,
-  { env = {}, args = [], force = false, quiet = false } = {},
+  { env = {}, args = [], force = false, quiet = false, cwd = ROOT } = {},
 ) {
   const inputs = Math.max(...INPUTS.map((p) => newestMtime(path.join(ROOT, p))));
   const stamp = stampOf(outDir);
@@ -63,7 +66,7 @@ export function exportBundle(
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', platform, '--output-dir', outDir, ...args],
-    { cwd: ROOT, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
+    { cwd, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');

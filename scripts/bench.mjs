@@ -10,7 +10,6 @@
 //     and the app's own code against the libraries in the start-up chunk (from its source map);
 //   - the Android and iOS Hermes bundles.
 // Exits with 1 when a budget is missed.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,10 +41,11 @@ const BUDGETS = {
 
 const BLANK = path.join(ROOT, 'dist-bench', 'blank');
 const BLANK_WEB = path.join(ROOT, 'dist-bench', 'blank-web');
-const BLANK_FILES = {
-  'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+/** A small Expo project named `name` on this checkout's node_modules; its code is `index.js`. */
+const smallApp = (name) => ({
+  'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
   'app.json': JSON.stringify({
-    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
   }),
   'babel.config.js':
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
@@ -58,6 +58,9 @@ const BLANK_FILES = {
     'module.exports = config;',
     '',
   ].join('\n'),
+});
+const BLANK_FILES = {
+  ...smallApp('blank'),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import { createElement } from 'react';",
@@ -78,11 +81,7 @@ const BLANK_FILES = {
 const STACK = path.join(ROOT, 'dist-bench', 'stack');
 const STACK_WEB = path.join(ROOT, 'dist-bench', 'stack-web');
 const STACK_FILES = {
-  ...BLANK_FILES,
-  'package.json': JSON.stringify({ name: 'stack', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'stack', slug: 'stack', web: { bundler: 'metro', output: 'single' } },
-  }),
+  ...smallApp('stack'),
   'index.js': `import { registerRootComponent } from 'expo';
 import { createElement as h, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -139,17 +138,7 @@ registerRootComponent(App);
 function exportSmallApp(dir, outDir, files, env = {}) {
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
-  console.log(`> expo export --platform web (${path.basename(dir)} app)`);
-  const result = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'external'],
-    { cwd: dir, env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo export of the ${path.basename(dir)} app failed`);
-  }
+  exportBundle('web', outDir, { cwd: dir, env, args: ['--source-maps', 'external'], force: true });
 }
 
 // ---------------------------------------------------------------------------------------------
