@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { setImmediate as realSetImmediate } from 'node:timers';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import { useState, type ReactElement } from 'react';
 
 import type { ClassType, ClassTypeValue, SitterListItem, User } from '@/api';
@@ -194,12 +194,14 @@ export async function renderFieldView(
 
 /**
  * Lets pending requests answer and the screen follow: a few real turns of the event loop (the
- * scripted server reads bodies through streams), whatever fake timers the test runs.
+ * scripted server reads bodies through streams), whatever fake timers the test runs. Each turn
+ * waits for a timer, not only the next check phase: the query client tells a watching query about
+ * a cache change from a `setTimeout(0)`, which a busy machine may fire after several turns.
  */
 export async function settle(turns = 10) {
   await act(async () => {
     for (let i = 0; i < turns; i += 1) {
-      await new Promise<void>((resolve) => realSetImmediate(resolve));
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
     }
   });
 }
