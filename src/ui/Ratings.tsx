@@ -4,6 +4,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { StarRating } from '@/platform/starRating';
 import { useTheme } from '@/theme';
 
+import { StarIcon } from './icons';
+
 type Props = {
   readonly?: boolean;
   /** The rating shown when read-only. */
@@ -44,6 +46,7 @@ export const Ratings = memo(function Ratings({
       readonly={readonly}
       size={size || 16}
       color={colors.yellow}
+      Star={StarIcon}
       onFinishRating={readonly ? undefined : setPicked}
       style={[styles.row, style]}
       testID={testID}

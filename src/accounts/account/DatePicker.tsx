@@ -94,6 +94,7 @@ export const DatePicker = memo(function DatePicker(props: DatePickerProps) {
           onChange(date);
         }}
         onCancel={() => setOpen(false)}
+        Label={Text}
       />
     </View>
   );

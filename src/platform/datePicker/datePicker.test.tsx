@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Platform, Text, type TextProps } from 'react-native';
 
 import type { DatePickerModalProps } from './types';
 
@@ -104,4 +104,42 @@ describe('web day field', () => {
       expect(fromInputValue(text)).toBeUndefined();
     },
   );
+});
+
+describe("the sheet's words", () => {
+  const os = Platform.OS;
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  /** The caller's text component, marking what it draws. */
+  const Label = (props: TextProps) => <Text {...props} testID="caller.label" />;
+
+  const sheets = [
+    ['iOS', () => (jest.requireActual('./index') as typeof import('./index')).DatePickerModal],
+    [
+      'web',
+      () => (jest.requireActual('./index.web') as typeof import('./index.web')).DatePickerModal,
+    ],
+  ] as const;
+
+  it.each(sheets)("%s: title and buttons are drawn with the caller's text", async (_, sheet) => {
+    Platform.OS = 'ios';
+    const DatePickerModal = sheet();
+    await render(<DatePickerModal {...baseProps({ title: 'Birthday' })} Label={Label} />);
+    expect(screen.getAllByTestId('caller.label').map((label) => label.props.children)).toEqual([
+      'Birthday',
+      'Cancel',
+      'Confirm',
+    ]);
+  });
+
+  it.each(sheets)('%s: without one, they do not scale with the font size', async (_, sheet) => {
+    Platform.OS = 'ios';
+    const DatePickerModal = sheet();
+    await render(<DatePickerModal {...baseProps({ title: 'Birthday' })} />);
+    for (const words of ['Birthday', 'Cancel', 'Confirm']) {
+      expect(screen.getByText(words).props.allowFontScaling).toBe(false);
+    }
+  });
 });

@@ -2,8 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
-
+import { PlainLabel } from './PlainLabel';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
@@ -37,7 +36,7 @@ function AndroidDatePicker(props: DatePickerModalProps) {
 /** iOS: the inline calendar in a bottom sheet with cancel and confirm buttons. */
 function IOSDatePicker(props: DatePickerModalProps) {
   const { visible, date, maximumDate, locale, dark, title, confirmText, cancelText } = props;
-  const { onConfirm, onCancel } = props;
+  const { onConfirm, onCancel, Label = PlainLabel } = props;
   const [draft, setDraft] = useState(date);
 
   useEffect(() => {
@@ -51,7 +50,7 @@ function IOSDatePicker(props: DatePickerModalProps) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID={props.testID} />
       <View style={[styles.sheet, sheet]}>
-        {title.trim() ? <Text style={[styles.title, label]}>{title}</Text> : null}
+        {title.trim() ? <Label style={[styles.title, label]}>{title}</Label> : null}
         <DateTimePicker
           value={draft}
           mode="date"
@@ -63,10 +62,10 @@ function IOSDatePicker(props: DatePickerModalProps) {
         />
         <View style={styles.buttons}>
           <Pressable style={styles.button} onPress={onCancel}>
-            <Text style={[styles.buttonText, label]}>{cancelText}</Text>
+            <Label style={[styles.buttonText, label]}>{cancelText}</Label>
           </Pressable>
           <Pressable style={styles.button} onPress={() => onConfirm(draft)}>
-            <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+            <Label style={[styles.buttonText, styles.confirm]}>{confirmText}</Label>
           </Pressable>
         </View>
       </View>

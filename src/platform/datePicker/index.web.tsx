@@ -1,8 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
-
+import { PlainLabel } from './PlainLabel';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
@@ -36,7 +35,7 @@ const dayNumber = (date: Date) =>
  */
 export function DatePickerModal(props: DatePickerModalProps) {
   const { visible, date, maximumDate, dark, title, confirmText, cancelText, testID } = props;
-  const { onConfirm, onCancel } = props;
+  const { onConfirm, onCancel, Label = PlainLabel } = props;
   const [text, setText] = useState(() => toInputValue(date));
 
   useEffect(() => {
@@ -53,7 +52,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
     <Modal visible={visible} transparent onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} />
       <View style={[styles.sheet, { backgroundColor: dark ? '#1c1c1e' : '#ffffff' }]}>
-        {title.trim() ? <Text style={[styles.title, { color: colour }]}>{title}</Text> : null}
+        {title.trim() ? <Label style={[styles.title, { color: colour }]}>{title}</Label> : null}
         {createElement('input', {
           type: 'text',
           inputMode: 'numeric',
@@ -67,7 +66,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
         })}
         <View style={styles.buttons}>
           <Pressable style={styles.button} onPress={onCancel} testID={`${id}.cancel`}>
-            <Text style={[styles.buttonText, { color: colour }]}>{cancelText}</Text>
+            <Label style={[styles.buttonText, { color: colour }]}>{cancelText}</Label>
           </Pressable>
           <Pressable
             style={styles.button}
@@ -75,9 +74,9 @@ export function DatePickerModal(props: DatePickerModalProps) {
             onPress={() => picked && onConfirm(picked)}
             testID={`${id}.confirm`}
           >
-            <Text style={[styles.buttonText, picked ? styles.confirm : styles.confirmOff]}>
+            <Label style={[styles.buttonText, picked ? styles.confirm : styles.confirmOff]}>
               {confirmText}
-            </Text>
+            </Label>
           </Pressable>
         </View>
       </View>

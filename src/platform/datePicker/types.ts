@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { TextProps } from 'react-native';
+
 /**
  * The platform's modal date picker in date mode. The host keeps `visible` and closes it
  * in `onConfirm` / `onCancel`. `onConfirm` receives a date-time whose local calendar day
@@ -19,5 +22,10 @@ export type DatePickerModalProps = {
   cancelText: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /**
+   * Draws the sheet's title and button labels: the caller's text component, so that they read in
+   * the app's face. Without one, React Native's Text with font scaling off.
+   */
+  Label?: ComponentType<TextProps>;
   testID?: string;
 };

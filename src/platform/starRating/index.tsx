@@ -1,22 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StarIcon } from '@/ui/icons';
-
 import { STAR_COUNT, type StarRatingProps } from './types';
 
-export type { StarRatingProps } from './types';
+export type { StarProps, StarRatingProps } from './types';
 export { STAR_COUNT } from './types';
 
 /**
  * The star-rating control: five stars, whole steps. A tap on a star ends the gesture with that
- * star's number; a read-only row takes no input. It is drawn with the app's own vector stars,
- * so the phone and the web build share it.
+ * star's number; a read-only row takes no input. The caller hands in the star it is drawn with
+ * (the kit's vector star), so the phone and the web build share it.
  */
 export function StarRating({
   rating,
   readonly,
   size,
   color,
+  Star,
   onFinishRating,
   style,
   testID = 'starRating',
@@ -35,7 +34,7 @@ export function StarRating({
             accessibilityRole={readonly ? undefined : 'button'}
             style={styles.star}
           >
-            <StarIcon size={size} color={color} filled={star <= shown} />
+            <Star size={size} color={color} filled={star <= shown} />
           </Pressable>
         );
       })}
