@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble, type PickedFile } from '@/platform/imagePicker/testing';
+import { mediaLibraryDouble } from '@/platform/mediaLibrary/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
 
@@ -37,6 +38,7 @@ beforeEach(async () => {
   imagePickerDouble.reset();
   permissionsDouble.reset();
   alertDouble.reset();
+  mediaLibraryDouble.reset();
 });
 afterEach(() => io.close());
 
@@ -130,6 +132,31 @@ describe('the photo button', () => {
     expect(photoMessages()[0]).toMatchObject({ sitter_id: 501, message_from: 'SITTER' });
     expect(photoMessages()[0]).not.toHaveProperty('owner_id');
     expect(uploadDouble.calls[0]!.file).toMatchObject({ name: 'shot.JPG', type: 'image/jpeg' });
+  });
+
+  it.each(['saved', 'refused', 'failed'] as const)(
+    'keeps a camera photo in the device’s photos too, and sends it when the save is %s',
+    async (outcome) => {
+      await open();
+      mediaLibraryDouble.queue(outcome);
+      imagePickerDouble.queueCamera({ uri: 'file:///cam/shot.jpg' });
+      uploadDouble.queue(answer('cam1'));
+      await press('orders.chat.photo');
+      await press('orders.chat.photoSheet.camera');
+      await waitFor(() => expect(photoMessages()).toHaveLength(1));
+      expect(mediaLibraryDouble.saved).toEqual(['file:///cam/shot.jpg']);
+    },
+  );
+
+  it('keeps library photos where they are', async () => {
+    await open();
+    imagePickerDouble.queueLibrary(picks(2));
+    uploadDouble.queue(answer('a'));
+    uploadDouble.queue(answer('b'));
+    await press('orders.chat.photo');
+    await press('orders.chat.photoSheet.library');
+    await waitFor(() => expect(photoMessages()).toHaveLength(1));
+    expect(mediaLibraryDouble.saved).toEqual([]);
   });
 
   it('cancelling the picker leaves the sheet open and sends nothing', async () => {

@@ -6,6 +6,7 @@ import { ORDER_SITTER_SEND_PHOTO } from '@/api';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { openCamera, openLibrary, type PickedFile } from '@/platform/imagePicker';
+import { saveToPhotos } from '@/platform/mediaLibrary';
 import { checkPermission, openSettings, requestPermission } from '@/platform/permissions';
 import { ORDER_LIMIT_UPLOAD_IMAGES_IN_MESSAGE, ORDER_STATUSES } from '@/state/constants';
 import { socket } from '@/state/socket';
@@ -23,6 +24,7 @@ import { useGetOrderById } from './useOrder';
 /**
  * The photo button of a paid job's conversation: camera or library, then the pictures are
  * uploaded and sent in messages of up to four. A failed upload says so and offers to try again.
+ * A camera shot is also kept in the device's photos.
  */
 export function BtnPhoto() {
   const { colors } = useTheme();
@@ -77,6 +79,9 @@ export function BtnPhoto() {
       return;
     }
     if (!photo) return;
+    // The shot is kept in the device's photos as well; the send does not wait for it, and a
+    // refused or failed save sends the photo all the same.
+    void saveToPhotos(photo.uri);
     setOpen(false);
     // A photo from the camera is named after its file's address.
     await send([{ ...photo, fileName: undefined }]);
