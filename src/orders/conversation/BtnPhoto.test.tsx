@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useState } from 'react';
+
 import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble, type PickedFile } from '@/platform/imagePicker/testing';
 import { mediaLibraryDouble } from '@/platform/mediaLibrary/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
+import { closeSocket } from '@/state/socket';
 
 import {
   ORDER,
@@ -28,7 +31,16 @@ const picks = (n: number): PickedFile[] =>
 const answer = (id: string) => ({ status: 200, text: JSON.stringify([id]) });
 
 function Footer() {
-  return <OrderInputFooter message="" onChange={() => undefined} onSubmit={() => undefined} />;
+  const [error, setError] = useState<string | null>(null);
+  return (
+    <OrderInputFooter
+      message=""
+      onChange={() => undefined}
+      onSubmit={() => undefined}
+      error={error}
+      onPhotoError={setError}
+    />
+  );
 }
 
 let io: Awaited<ReturnType<typeof startOrderSocketServer>>;
@@ -135,7 +147,7 @@ describe('the photo button', () => {
   });
 
   it.each(['saved', 'refused', 'failed'] as const)(
-    'keeps a camera photo in the device’s photos too, and sends it when the save is %s',
+    'keeps a camera photo in the device’s photos too, and sends it whatever the save gives (%s)',
     async (outcome) => {
       await open();
       mediaLibraryDouble.queue(outcome);
@@ -157,6 +169,40 @@ describe('the photo button', () => {
     await press('orders.chat.photoSheet.library');
     await waitFor(() => expect(photoMessages()).toHaveLength(1));
     expect(mediaLibraryDouble.saved).toEqual([]);
+  });
+
+  it('says the photos were not sent, as for a text, while the socket is away', async () => {
+    const { http } = await open();
+    closeSocket();
+    imagePickerDouble.queueLibrary(picks(2));
+    await press('orders.chat.photo');
+    await press('orders.chat.photoSheet.library');
+    await waitFor(() =>
+      expect(screen.getByTestId('orders.chat.error').props.children).toBe('message_not_sent'),
+    );
+    expect(uploadDouble.calls).toHaveLength(0);
+    expect(http.sent('/order/sendPhoto')).toHaveLength(0);
+  });
+
+  it('says so when the socket went away while the photos uploaded', async () => {
+    const { http } = await open();
+    imagePickerDouble.queueLibrary(picks(1));
+    let finish!: () => void;
+    uploadDouble.queue(
+      new Promise((resolve) => {
+        finish = () => resolve(answer('late'));
+      }),
+    );
+    await press('orders.chat.photo');
+    await press('orders.chat.photoSheet.library');
+    await waitFor(() => expect(uploadDouble.calls).toHaveLength(1));
+    closeSocket();
+    await act(async () => finish());
+    await waitFor(() =>
+      expect(screen.getByTestId('orders.chat.error').props.children).toBe('message_not_sent'),
+    );
+    expect(photoMessages()).toHaveLength(0);
+    expect(http.sent('/order/sendPhoto')).toHaveLength(0);
   });
 
   it('cancelling the picker leaves the sheet open and sends nothing', async () => {
