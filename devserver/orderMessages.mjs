@@ -122,11 +122,16 @@ function cookieValue(header, name) {
   return undefined;
 }
 
-/** The signed-in user of a socket: the session named by its handshake cookie, or null. */
-function handshakeUser(store, socket) {
-  const token = cookieValue(socket.request.headers.cookie, SESSION_COOKIE);
+/** The signed-in user of an HTTP request: the session named by its cookie, or null. */
+export function requestUser(store, request) {
+  const token = cookieValue(request.headers.cookie, SESSION_COOKIE);
   const session = token ? store.sessions.get(token) : undefined;
   return session?.userId ? (store.userById(session.userId) ?? null) : null;
+}
+
+/** The signed-in user of a socket: the session named by its handshake cookie, or null. */
+function handshakeUser(store, socket) {
+  return requestUser(store, socket.request);
 }
 
 /**

@@ -173,4 +173,40 @@ describe('order conversation', () => {
     await settle();
     assert.equal(sitter.received.orderActions.length, 1);
   });
+
+  test('a connection held away misses the events, is refused meanwhile and comes back', async () => {
+    const created = await owner.post('/order/create', { sitter_id: 501, status: 'CONNECT' });
+    const id = created.body.id;
+    const heard = owner.received.orderMessages.length;
+    const hold = (held) =>
+      guest.post('/__test/socket', { email: 'owner@velmarto.test', held }).then((r) => r.status);
+    assert.equal(
+      await guest
+        .post('/__test/socket', { email: 'nobody@x.test', held: true })
+        .then((r) => r.status),
+      400,
+    );
+    assert.equal(await hold(true), 204);
+    await until(() => !owner.socket.connected);
+    assert.equal(owner.socket.connected, false);
+    const refused = new Promise((resolve) => owner.socket.io.once('reconnect_error', resolve));
+    sitter.socket.emit('orderMessages', {
+      order_id: id,
+      message: 'while away',
+      message_type: 'TEXT',
+    });
+    await until(() => sitter.received.orderMessages.some((m) => m.message === 'while away'));
+    // The client keeps trying and is turned away until the hold ends.
+    await refused;
+    assert.equal(owner.socket.connected, false);
+    assert.equal(await hold(false), 204);
+    await until(() => owner.socket.connected);
+    assert.equal(owner.socket.connected, true);
+    assert.equal(owner.received.orderMessages.length, heard, 'nothing came while away');
+    const stored = await owner.get(`/orderMessages/getByOrderId?order_id=${id}`);
+    assert.deepEqual(
+      stored.body.map((m) => m.message),
+      ['while away'],
+    );
+  });
 });

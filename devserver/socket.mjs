@@ -2,7 +2,7 @@
 // into it comes back to the room as the user's own and support answers it.
 import { Server } from 'socket.io';
 import { isLoopbackOrigin } from './http.mjs';
-import { attachOrderSocket } from './orderMessages.mjs';
+import { attachOrderSocket, requestUser } from './orderMessages.mjs';
 
 export const SUPPORT_ROOM = 'VelmartoBot';
 export const SUPPORT_REPLY =
@@ -13,6 +13,12 @@ export function attachSocket(httpServer, store, { replyDelayMs = 1500 } = {}) {
     cors: {
       origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)),
       credentials: true,
+    },
+    // A user whose connection a test holds away (see `holdSocket`) is refused at the transport,
+    // as by a lost network: the client keeps trying by itself.
+    allowRequest: (req, cb) => {
+      const held = store.heldSockets?.size ? requestUser(store, req)?.id : undefined;
+      cb(null, held === undefined || !store.heldSockets.has(held));
     },
   });
   const timers = new Set();
@@ -72,6 +78,22 @@ export function attachSocket(httpServer, store, { replyDelayMs = 1500 } = {}) {
       // Support does not show the user's typing anywhere; nothing to relay.
     });
   });
+
+  /**
+   * Tests: with `held`, drops the user's connections as a lost network does and refuses new ones
+   * until called again without it; the app reconnects by itself then.
+   */
+  store.holdSocket = (userId, held) => {
+    store.heldSockets ??= new Set();
+    if (!held) {
+      store.heldSockets.delete(userId);
+      return;
+    }
+    store.heldSockets.add(userId);
+    for (const socket of io.of('/').sockets.values()) {
+      if (requestUser(store, socket.request)?.id === userId) socket.conn.close();
+    }
+  };
 
   return {
     io,

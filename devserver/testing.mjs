@@ -152,6 +152,19 @@ export function testRoutes(store) {
     res.json({ ids });
   });
 
+  // { email, held }: with `held` true the account's socket connections drop and new ones are
+  // refused (a phone that lost its network while the others go on); `held` false lets it back.
+  router.post('/__test/socket', (req, res) => {
+    const { email, held } = req.body ?? {};
+    const user = typeof email === 'string' ? store.userByEmail(email) : null;
+    if (!user || typeof held !== 'boolean' || !store.holdSocket) {
+      res.status(400).json({ error: 'email of an account and held (true or false) are needed' });
+      return;
+    }
+    store.holdSocket(user.id, held);
+    res.status(204).end();
+  });
+
   router.post('/__test/support', (req, res) => {
     store.supportOnline = req.body?.online !== false;
     store.broadcastPresence?.();

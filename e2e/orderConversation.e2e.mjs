@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { flow, OWNER, SITTER } from './harness.mjs';
+import { FAILED_REQUEST, flow, OWNER, SITTER } from './harness.mjs';
 import { TIMEOUT, openSignIn, openSitter, secondPerson, signIn, waitForMain } from './steps.mjs';
 
 /** Types a message into the conversation's field and presses send. */
@@ -18,34 +18,52 @@ async function bubble(page, text) {
     .waitFor({ timeout: TIMEOUT });
 }
 
+/**
+ * The owner asks the demo sitter from the search tab, and the sitter opens that conversation
+ * elsewhere from the orders tab; gives the sitter's page.
+ */
+async function bothInConversation(app) {
+  const { byId } = app;
+  await app.goto('/');
+  await waitForMain(app);
+  await openSignIn(app);
+  await signIn(app, OWNER);
+  await openSitter(app, 501);
+  await byId('orders.connect').click();
+  await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
+  const sitter = await secondPerson(app);
+  await sitter.byId('app.tab.search').waitFor({ timeout: TIMEOUT });
+  await sitter.byId('app.tab.profile').click();
+  await sitter.byId('ui.authorized.signIn').click();
+  await sitter.byId('auth.signIn').waitFor({ timeout: TIMEOUT });
+  await signIn(sitter, SITTER);
+  await sitter.byId('app.tab.orders').click();
+  await sitter.page
+    .locator('[data-testid^="orders.list.item."]')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await sitter.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
+  return sitter;
+}
+
+/** Holds the account's socket away from the marketplace (as a lost network), or lets it back. */
+async function holdSocket(app, email, held) {
+  const res = await fetch(`${app.server.apiUrl}/__test/socket`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, held }),
+  });
+  assert.equal(res.status, 204);
+}
+
 test('owner and sitter talk live in an order conversation, and the owner cancels it', async () => {
   await flow('order-conversation', { firstLaunchDone: true }, async (app) => {
     const { byId, page } = app;
 
-    // The owner signs in and opens the demo sitter from the search tab.
-    await app.goto('/');
-    await waitForMain(app);
-    await openSignIn(app);
-    await signIn(app, OWNER);
-    await openSitter(app, 501);
-    await byId('orders.connect').click();
-    // No order with this sitter yet: contact creates one and opens its empty conversation.
-    await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
+    // The owner contacts the demo sitter: no order with this sitter yet, so contact creates one
+    // and opens its empty conversation; the sitter opens it elsewhere from the orders tab.
+    const sitter = await bothInConversation(app);
     assert.equal(await byId('orders.header.name').innerText(), 'Sam Sitter');
-
-    // The sitter signs in elsewhere and opens that conversation from the orders tab.
-    const sitter = await secondPerson(app);
-    await sitter.byId('app.tab.search').waitFor({ timeout: TIMEOUT });
-    await sitter.byId('app.tab.profile').click();
-    await sitter.byId('ui.authorized.signIn').click();
-    await sitter.byId('auth.signIn').waitFor({ timeout: TIMEOUT });
-    await signIn(sitter, SITTER);
-    await sitter.byId('app.tab.orders').click();
-    await sitter.page
-      .locator('[data-testid^="orders.list.item."]')
-      .first()
-      .click({ timeout: TIMEOUT });
-    await sitter.byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
     assert.equal(await sitter.byId('orders.header.name').innerText(), 'Olivia Owner');
 
     // Each side's message shows live on the other side.
@@ -96,4 +114,32 @@ test('owner and sitter talk live in an order conversation, and the owner cancels
     await sitter.page.screenshot({ path: 'e2e/artifacts/order-conversation.sitter.png' });
     await sitter.page.context().close();
   });
+});
+
+test('what the sitter wrote while the owner’s connection was away shows once it is back', async () => {
+  // The refused reconnection attempts are logged by the browser.
+  await flow(
+    'order-conversation-gap',
+    { firstLaunchDone: true, allowConsole: FAILED_REQUEST },
+    async (app) => {
+      const { byId, page } = app;
+      const sitter = await bothInConversation(app);
+      await say(sitter.byId, sitter.page, 'Are you there, Olivia?');
+      await bubble(page, 'Are you there, Olivia?');
+
+      // The owner's connection goes away; the sitter writes meanwhile.
+      await holdSocket(app, OWNER.email, true);
+      await say(sitter.byId, sitter.page, 'Written while you were away');
+      await bubble(sitter.page, 'Written while you were away');
+      await holdSocket(app, OWNER.email, false);
+
+      // Without leaving the conversation, the owner sees it once the socket is back.
+      await bubble(page, 'Written while you were away');
+      // And the owner's next message shows on both sides.
+      await say(byId, page, 'Sorry, my network was down');
+      await bubble(page, 'Sorry, my network was down');
+      await bubble(sitter.page, 'Sorry, my network was down');
+      await sitter.page.context().close();
+    },
+  );
 });

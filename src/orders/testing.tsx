@@ -203,6 +203,16 @@ export async function startOrderSocketServer() {
   return {
     received,
     emit: (event: string, payload: unknown) => peers.forEach((peer) => peer.emit(event, payload)),
+    /**
+     * Drops every connection as a lost network does (the transport closes): the app's socket
+     * connects again by itself. Resolves once the app has seen the connection go.
+     */
+    cut: async () => {
+      peers.forEach((peer) => peer.conn.close());
+      for (let i = 0; i < 200 && socket.connected; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    },
     /** Resolves once the app's socket is connected. */
     connected: async () => {
       socket.on('__probe', () => undefined);

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useState } from 'react';
+
 import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble, type PickedFile } from '@/platform/imagePicker/testing';
+import { mediaLibraryDouble } from '@/platform/mediaLibrary/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
+import { closeSocket } from '@/state/socket';
 
 import {
   ORDER,
@@ -27,7 +31,16 @@ const picks = (n: number): PickedFile[] =>
 const answer = (id: string) => ({ status: 200, text: JSON.stringify([id]) });
 
 function Footer() {
-  return <OrderInputFooter message="" onChange={() => undefined} onSubmit={() => undefined} />;
+  const [error, setError] = useState<string | null>(null);
+  return (
+    <OrderInputFooter
+      message=""
+      onChange={() => undefined}
+      onSubmit={() => undefined}
+      error={error}
+      onPhotoError={setError}
+    />
+  );
 }
 
 let io: Awaited<ReturnType<typeof startOrderSocketServer>>;
@@ -37,6 +50,7 @@ beforeEach(async () => {
   imagePickerDouble.reset();
   permissionsDouble.reset();
   alertDouble.reset();
+  mediaLibraryDouble.reset();
 });
 afterEach(() => io.close());
 
@@ -130,6 +144,65 @@ describe('the photo button', () => {
     expect(photoMessages()[0]).toMatchObject({ sitter_id: 501, message_from: 'SITTER' });
     expect(photoMessages()[0]).not.toHaveProperty('owner_id');
     expect(uploadDouble.calls[0]!.file).toMatchObject({ name: 'shot.JPG', type: 'image/jpeg' });
+  });
+
+  it.each(['saved', 'refused', 'failed'] as const)(
+    'keeps a camera photo in the device’s photos too, and sends it whatever the save gives (%s)',
+    async (outcome) => {
+      await open();
+      mediaLibraryDouble.queue(outcome);
+      imagePickerDouble.queueCamera({ uri: 'file:///cam/shot.jpg' });
+      uploadDouble.queue(answer('cam1'));
+      await press('orders.chat.photo');
+      await press('orders.chat.photoSheet.camera');
+      await waitFor(() => expect(photoMessages()).toHaveLength(1));
+      expect(mediaLibraryDouble.saved).toEqual(['file:///cam/shot.jpg']);
+    },
+  );
+
+  it('keeps library photos where they are', async () => {
+    await open();
+    imagePickerDouble.queueLibrary(picks(2));
+    uploadDouble.queue(answer('a'));
+    uploadDouble.queue(answer('b'));
+    await press('orders.chat.photo');
+    await press('orders.chat.photoSheet.library');
+    await waitFor(() => expect(photoMessages()).toHaveLength(1));
+    expect(mediaLibraryDouble.saved).toEqual([]);
+  });
+
+  it('says the photos were not sent, as for a text, while the socket is away', async () => {
+    const { http } = await open();
+    closeSocket();
+    imagePickerDouble.queueLibrary(picks(2));
+    await press('orders.chat.photo');
+    await press('orders.chat.photoSheet.library');
+    await waitFor(() =>
+      expect(screen.getByTestId('orders.chat.error').props.children).toBe('message_not_sent'),
+    );
+    expect(uploadDouble.calls).toHaveLength(0);
+    expect(http.sent('/order/sendPhoto')).toHaveLength(0);
+  });
+
+  it('says so when the socket went away while the photos uploaded', async () => {
+    const { http } = await open();
+    imagePickerDouble.queueLibrary(picks(1));
+    let finish!: () => void;
+    uploadDouble.queue(
+      new Promise((resolve) => {
+        finish = () => resolve(answer('late'));
+      }),
+    );
+    await press('orders.chat.photo');
+    await press('orders.chat.photoSheet.library');
+    await waitFor(() => expect(uploadDouble.calls).toHaveLength(1));
+    closeSocket();
+    await act(async () => finish());
+    await waitFor(() =>
+      expect(screen.getByTestId('orders.chat.error').props.children).toBe('message_not_sent'),
+    );
+    expect(photoMessages()).toHaveLength(0);
+    expect(http.sent('/order/sendPhoto')).toHaveLength(0);
   });
 
   it('cancelling the picker leaves the sheet open and sends nothing', async () => {

@@ -6,6 +6,7 @@ import { ORDER_SITTER_SEND_PHOTO } from '@/api';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { openCamera, openLibrary, type PickedFile } from '@/platform/imagePicker';
+import { saveToPhotos } from '@/platform/mediaLibrary';
 import { checkPermission, openSettings, requestPermission } from '@/platform/permissions';
 import { ORDER_LIMIT_UPLOAD_IMAGES_IN_MESSAGE, ORDER_STATUSES } from '@/state/constants';
 import { socket } from '@/state/socket';
@@ -18,13 +19,16 @@ import { useEvent } from '@/ui/useEvent';
 
 import { CameraIcon, GalleryIcon, PhotoButtonIcon } from '../icons';
 import { PHOTOS_PER_MESSAGE, photoMessage, photoUpload, subArray } from './photoSending';
+import { NOT_SENT } from './sendRefusal';
 import { useGetOrderById } from './useOrder';
 
 /**
  * The photo button of a paid job's conversation: camera or library, then the pictures are
- * uploaded and sent in messages of up to four. A failed upload says so and offers to try again.
+ * uploaded and sent in messages of up to four. A failed upload says so and offers to try again;
+ * while the socket is away nothing is sent and `onNotSent` hears the reason, as a text's does.
+ * A camera shot is also kept in the device's photos.
  */
-export function BtnPhoto() {
+export function BtnPhoto({ onNotSent }: { onNotSent?: (error: string) => void }) {
   const { colors } = useTheme();
   const { translate, locale } = useTranslations();
   const order = useGetOrderById();
@@ -34,6 +38,11 @@ export function BtnPhoto() {
 
   const send = useEvent(async (files: PickedFile[]) => {
     if (!order || !files.length) return;
+    // Messages go out on the socket only: while it is away the pick is not uploaded for nothing.
+    if (!socket.connected) {
+      onNotSent?.(NOT_SENT);
+      return;
+    }
     const pick = photoUpload(files);
     const attempt = async () => {
       let ids;
@@ -44,6 +53,10 @@ export function BtnPhoto() {
           { text: translate('cancel') ?? 'cancel', style: 'cancel' },
           { text: translate('try_again') ?? 'try again', onPress: () => void attempt() },
         ]);
+        return;
+      }
+      if (!socket.connected) {
+        onNotSent?.(NOT_SENT);
         return;
       }
       subArray(ids, PHOTOS_PER_MESSAGE).forEach((group) =>
@@ -77,6 +90,9 @@ export function BtnPhoto() {
       return;
     }
     if (!photo) return;
+    // The shot is kept in the device's photos as well; the send does not wait for it, and a
+    // refused or failed save sends the photo all the same.
+    void saveToPhotos(photo.uri);
     setOpen(false);
     // A photo from the camera is named after its file's address.
     await send([{ ...photo, fileName: undefined }]);

@@ -8,6 +8,7 @@ import {
   message,
   ORDER,
   orderServer,
+  OWNER_USER,
   renderOrderScreens,
   SITTER_USER,
   startOrderSocketServer,
@@ -158,13 +159,51 @@ describe('the read-all rule', () => {
     });
   });
 
+  const OWNER_SIDE = { order_id: 123, owner_id: 1, is_read_owner: true };
+  const SITTER_SIDE = { order_id: 123, sitter_id: 501, is_read_sitter: true };
+
   it.each([
-    ['the viewer’s own', { message_from: 'OWNER', is_read_owner: false }],
-    ['the marketplace’s', { message_from: 'VELMARTO', is_read_owner: false }],
-    ['a hidden', { show_only: 'SITTER', is_read_owner: false }],
-    ['a read', { is_read_owner: true }],
-  ])('asks nothing for %s message', async (_, fields) => {
-    const { http } = await openOrder({ messages: [message(fields as Partial<OrderMessage>)] });
+    ['the owner', 'own', OWNER_USER, { message_from: 'OWNER', is_read_owner: false }, OWNER_SIDE],
+    ['the owner', 'marketplace', OWNER_USER, { message_from: 'VELMARTO' }, OWNER_SIDE],
+    ['the owner', 'hidden', OWNER_USER, { show_only: 'SITTER' }, OWNER_SIDE],
+    [
+      'the sitter',
+      'own',
+      SITTER_USER,
+      { message_from: 'SITTER', is_read_sitter: false },
+      SITTER_SIDE,
+    ],
+    [
+      'the sitter',
+      'hidden',
+      SITTER_USER,
+      { message_from: 'VELMARTO', show_only: 'OWNER', is_read_sitter: false },
+      SITTER_SIDE,
+    ],
+  ])('marks %s’s side read for an unread %s message', async (_, __, user, fields, input) => {
+    const { http } = await openOrder({
+      user,
+      messages: [message(fields as Partial<OrderMessage>)],
+    });
+    await waitFor(() => expect(readAllBodies(http)).toHaveLength(1));
+    expect(readAllBodies(http)[0]).toEqual(input);
+  });
+
+  it.each([
+    ['the owner', OWNER_USER, { is_read_owner: true, is_read_sitter: false }],
+    [
+      'the sitter',
+      SITTER_USER,
+      { message_from: 'OWNER', is_read_sitter: true, is_read_owner: false },
+    ],
+  ])('asks nothing when every message is read for %s’s side', async (_, user, fields) => {
+    const { http } = await openOrder({
+      user,
+      messages: [
+        message(fields as Partial<OrderMessage>),
+        message({ ...fields, show_only: 'OWNER' }),
+      ],
+    });
     await screen.findByTestId('orders.chat');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(readAllBodies(http)).toHaveLength(0);

@@ -8,11 +8,11 @@ import { useUser } from '@/state/useUser';
 import { useEvent } from '@/ui/useEvent';
 
 import { OrderInputFooter } from './OrderInputFooter';
-import { sendRefusal } from './sendRefusal';
+import { NOT_SENT, sendRefusal } from './sendRefusal';
 import { useGetOrderById, useOrderId } from './useOrder';
 
-/** Shown when a text cannot leave the phone now; the text stays in the field. */
-export const NOT_SENT = 'message_not_sent';
+// A text that cannot leave the phone now stays in the field.
+export { NOT_SENT } from './sendRefusal';
 
 /**
  * The conversation's input line. A text that passes the refusal rules goes out on the socket
@@ -56,5 +56,13 @@ export function OrderFooter() {
     refetchQueriesByName(client as RestClient, ['GET_ORDERS']).catch(() => undefined);
   });
 
-  return <OrderInputFooter message={text} onChange={change} onSubmit={send} error={error} />;
+  return (
+    <OrderInputFooter
+      message={text}
+      onChange={change}
+      onSubmit={send}
+      error={error}
+      onPhotoError={setError}
+    />
+  );
 }

@@ -25,6 +25,8 @@ type Props = {
   error?: string | null;
   /** A spinner in the send button. */
   loading?: boolean;
+  /** A photo send that could not leave the phone, with its translation key. */
+  onPhotoError?: (error: string) => void;
 };
 
 /** The message field with its send button; no line at all in a cancelled or archived order. */
@@ -34,6 +36,7 @@ export const OrderInputFooter = memo(function OrderInputFooter({
   onSubmit,
   error,
   loading,
+  onPhotoError,
 }: Props) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
@@ -83,7 +86,7 @@ export const OrderInputFooter = memo(function OrderInputFooter({
         />
       ) : null}
       <View style={styles.row}>
-        <BtnPhoto />
+        <BtnPhoto onNotSent={onPhotoError} />
         <TextInput
           value={message}
           onChangeText={report}

@@ -1,10 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/ui/Text';
 
-import { socket } from '@/state/socket';
+import type { OrderMessage } from '@/api';
+import { socket, SOCKET_CONNECTED } from '@/state/socket';
 
-import { message, orderServer, renderOrderScreens, startOrderSocketServer } from '../testing';
+import {
+  message,
+  ORDER,
+  orderServer,
+  renderOrderScreens,
+  startOrderSocketServer,
+} from '../testing';
 import { OrderMessagesProvider, useOrderMessages } from './OrderMessagesProvider';
+import { useGetOrderById } from './useOrder';
 
 let server: Awaited<ReturnType<typeof startOrderSocketServer>>;
 
@@ -22,18 +30,30 @@ function Listing() {
   );
 }
 
+function Status() {
+  return <Text testID="status">{useGetOrderById()?.status ?? 'no order'}</Text>;
+}
+
 function Conversation() {
   return (
     <OrderMessagesProvider>
+      <Status />
       <Listing />
     </OrderMessagesProvider>
   );
 }
 
 const listing = () => screen.getByTestId('listing').props.children as string;
+const status = () => screen.getByTestId('status').props.children as string;
 
-async function open(id: unknown, messages = [message({ message: 'first' })]) {
-  const http = orderServer({ messages });
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function open(id: unknown, messages = [message({ message: 'first' })], order = ORDER) {
+  const http = orderServer({ messages, order });
   const view = await renderOrderScreens(http, [
     { name: 'newOrder', component: Conversation, params: { id } },
   ]);
@@ -103,22 +123,50 @@ describe('OrderMessagesProvider', () => {
     );
   });
 
-  it('takes the server’s copy on a refetch, dropping what only the socket delivered', async () => {
-    const { http, client } = await open(123);
+  it('keeps what only the socket delivered when a refetch answer lacks it', async () => {
+    const first = message({ message: 'first' });
+    const { http, client } = await open(123, [first]);
     await push('orderMessages', message({ message: 'socket only' }), 'first,socket only');
     http.on('GET', '/orderMessages/getByOrderId', {
-      body: [message({ message: 'first' }), message({ message: 'server' })],
+      body: [{ ...first, message: 'first, edited' }, message({ message: 'server' })],
     });
     await act(() => client.refetchQueries({ include: ['GET_ORDER_MESSAGES'] }));
-    await waitFor(() => expect(listing()).toBe('first,server'));
+    await waitFor(() => expect(listing()).toBe('first, edited,server,socket only'));
   });
 
-  it('removes both of its listeners when the conversation goes', async () => {
+  it('asks again after a reconnection and shows what was written while the socket was away', async () => {
+    const first = message({ message: 'first' });
+    const waiting = { ...ORDER, status: 'CONFIRM_PAYMENT' };
+    const { http } = await open(123, [first], waiting);
+    await waitFor(() => expect(status()).toBe('CONFIRM_PAYMENT'));
+    const asked = http.sent('/orderMessages/getByOrderId').length;
+    await act(() => server.cut());
+    // Meanwhile the sitter wrote and the payment went through; the server holds both.
+    const meanwhile = message({ message: 'meanwhile' });
+    const paid = message({ message: 'paid', message_from: 'VELMARTO' });
+    http.on('GET', '/order/getById', { body: { ...waiting, status: 'ORDER_HAS_BEEN_PAID' } });
+    const held = deferred<{ body: OrderMessage[] }>();
+    http.on('GET', '/orderMessages/getByOrderId', () => held.promise);
+    await waitFor(() => expect(http.sent('/orderMessages/getByOrderId').length).toBe(asked + 1));
+    await waitFor(() => expect(status()).toBe('ORDER_HAS_BEEN_PAID'));
+    // The owner's next message comes back over the socket before the answer that lacks it.
+    await push('orderMessages', message({ message: 'mine' }), 'first,mine');
+    await act(async () => held.resolve({ body: [first, meanwhile, paid] }));
+    await waitFor(() => expect(listing()).toBe('first,meanwhile,paid,mine'));
+  });
+
+  it('removes each of its listeners when the conversation goes', async () => {
     const on = jest.spyOn(socket, 'on');
     const off = jest.spyOn(socket, 'off');
     const { unmount } = await open(123);
-    const added = on.mock.calls.filter(([event]) => event.startsWith('order'));
-    expect(added.map(([event]) => event).sort()).toEqual(['orderActions', 'orderMessages']);
+    const added = on.mock.calls.filter(
+      ([event]) => event.startsWith('order') || event === SOCKET_CONNECTED,
+    );
+    expect(added.map(([event]) => event).sort()).toEqual([
+      SOCKET_CONNECTED,
+      'orderActions',
+      'orderMessages',
+    ]);
     await act(async () => unmount());
     for (const [event, handler] of added) expect(off).toHaveBeenCalledWith(event, handler);
     on.mockRestore();

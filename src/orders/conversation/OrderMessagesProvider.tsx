@@ -17,7 +17,7 @@ import {
   type OrderMessage,
   type RestClient,
 } from '@/api';
-import { socket } from '@/state/socket';
+import { socket, SOCKET_CONNECTED } from '@/state/socket';
 
 import { sameId, useOrderId } from './useOrder';
 
@@ -90,8 +90,28 @@ export function appendRecord(list: OrderMessage[], record: OrderMessage): OrderM
 }
 
 /**
- * Holds the open order's message list: replaced by every answer of the message query, grown by
- * the socket's "orderMessages" and replaced by its "orderActions", both only for this order.
+ * An answer of the message query laid over the list held: the answer's records of the order in
+ * its order (its copy of a record wins), then the held records that the answer lacks, in their
+ * order. Those came over the socket after the answer was made (or the answer is a cached copy):
+ * an answer never takes a message out of the list.
+ */
+export function mergeRecords(
+  answer: readonly unknown[],
+  held: readonly OrderMessage[],
+  orderId: unknown,
+): OrderMessage[] {
+  const fresh = orderRecords(answer, orderId);
+  const known = new Set(fresh.map((m) => String(m.id)));
+  const later = orderRecords(held, orderId).filter((m) => !known.has(String(m.id)));
+  return later.length ? [...fresh, ...later] : fresh;
+}
+
+/**
+ * Holds the open order's message list: every answer of the message query is merged into it, the
+ * socket's "orderMessages" grow it and its "orderActions" replace it, both only for this order.
+ * The server keeps no events for a connection that is away: each time the socket connects
+ * (again), the messages and the order are asked for anew, so that nothing written meanwhile is
+ * missing.
  */
 export function OrderMessagesProvider({ children }: { children?: ReactNode }) {
   const id = useOrderId();
@@ -108,7 +128,7 @@ export function OrderMessagesProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!answer) return;
     const list = Array.isArray(answer.messages) ? answer.messages : [];
-    setMessages(orderRecords(list, id));
+    setMessages((held) => mergeRecords(list, held, id));
   }, [answer, id]);
 
   useEffect(() => {
@@ -125,11 +145,18 @@ export function OrderMessagesProvider({ children }: { children?: ReactNode }) {
       // A status changed: the order's record follows.
       refetchQueriesByName(client as RestClient, ['GET_ORDER_BY_ID']).catch(() => undefined);
     };
+    const onConnected = () => {
+      refetchQueriesByName(client as RestClient, ['GET_ORDER_MESSAGES', 'GET_ORDER_BY_ID']).catch(
+        () => undefined,
+      );
+    };
     socket.on('orderMessages', onMessage);
     socket.on('orderActions', onActions);
+    socket.on(SOCKET_CONNECTED, onConnected);
     return () => {
       socket.off('orderMessages', onMessage);
       socket.off('orderActions', onActions);
+      socket.off(SOCKET_CONNECTED, onConnected);
     };
   }, [id, client]);
 

@@ -1,5 +1,8 @@
 import { REG_EXP_URL } from '@/state/constants';
 
+/** Shown when a message cannot leave the phone now (the socket is away): a translation key. */
+export const NOT_SENT = 'message_not_sent';
+
 /** Why a typed message may not be sent: a translation key. */
 export type SendRefusal =
   'entering_email_prohibited' | 'phone_number_prohibited' | 'entering_links_prohibited';

@@ -4,31 +4,27 @@ import { useEffect, useRef } from 'react';
 import { ORDER_MESSAGES_READ_ALL, type Order, type OrderMessage, type ReadAllInput } from '@/api';
 import { SITTER } from '@/state/constants';
 
-import { isVisibleTo } from './conversationList';
-
 export const READ_ALL_REFETCH = [
   'GET_ORDERS',
   'GET_ORDER_MESSAGES',
   'GET_COUNT_NEW_ORDER_MESSAGES',
 ];
 
-/** The messages the viewer sees from the other party and has not read yet. */
-export function unreadFromOtherParty(
+/**
+ * The messages of the list not read yet by the viewer's side: every one counts, those hidden
+ * from the viewer, the viewer's own and the marketplace's included.
+ */
+export function unreadForViewer(
   messages: readonly OrderMessage[],
   viewerType: string | null | undefined,
 ): OrderMessage[] {
   const isSitter = viewerType === SITTER;
-  return messages.filter(
-    (m) =>
-      isVisibleTo(m, viewerType) &&
-      m.message_from === (isSitter ? 'OWNER' : 'SITTER') &&
-      !(isSitter ? m.is_read_sitter : m.is_read_owner),
-  );
+  return messages.filter((m) => !(isSitter ? m.is_read_sitter : m.is_read_owner));
 }
 
 /**
- * Marks the conversation read for the viewer's side once it shows a message from the other
- * party that is not read yet. One request runs at a time, and a message is asked for once (again
+ * Marks the conversation read for the viewer's side once its list holds a message that side has
+ * not read. One request runs at a time, and a message is asked for once (again
  * only after a failed request), so an answer that still shows it unread asks nothing more.
  */
 export function useReadAll({
@@ -48,7 +44,7 @@ export function useReadAll({
 
   useEffect(() => {
     if (!answered || !order || running.current) return;
-    const fresh = unreadFromOtherParty(messages, viewerType).filter(
+    const fresh = unreadForViewer(messages, viewerType).filter(
       (m) => !asked.current.has(String(m.id)),
     );
     if (!fresh.length) return;

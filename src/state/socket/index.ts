@@ -1,4 +1,11 @@
-export { socket, startSocket, closeSocket, renewSocketSession, type SocketHandler } from './socket';
+export {
+  socket,
+  startSocket,
+  closeSocket,
+  renewSocketSession,
+  SOCKET_CONNECTED,
+  type SocketHandler,
+} from './socket';
 export { useSocketSession } from './useSocketSession';
 export { useRoom, readRoomId, renewRoomId, forgetRoomId, ROOM_STORAGE_KEY } from './useRoom';
 export {

@@ -4,7 +4,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { resetSettings } from '@/state/settings';
 
-import { closeSocket, socket, startSocket } from './socket';
+import { closeSocket, socket, SOCKET_CONNECTED, startSocket } from './socket';
 
 let http: HttpServer;
 let io: Server;
@@ -99,4 +99,19 @@ it('opens no connection when closed while the client was loading', async () => {
   startSocket();
   await until(() => socket.connected);
   expect(handshakes).toBe(1);
+});
+
+it('tells its connect listeners of the first connection and of every reconnection', async () => {
+  let connects = 0;
+  socket.on(SOCKET_CONNECTED, () => {
+    connects += 1;
+  });
+  startSocket();
+  await until(() => connects === 1);
+  expect(connects).toBe(1);
+  // The transport goes as on a lost network; the client connects again by itself.
+  peers.forEach((peer) => peer.conn.close());
+  await until(() => connects === 2);
+  expect(connects).toBe(2);
+  expect(handshakes).toBe(2);
 });

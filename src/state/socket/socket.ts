@@ -24,6 +24,13 @@ let unsent: { event: string; payload?: Record<string, unknown> }[] = [];
 
 const RETRY_MS = 3000;
 
+/**
+ * The event the connection gives each time it opens: the first time and after every
+ * reconnection. The server keeps no events for a connection that is away, so a screen that
+ * shows the server's state listens to it (`socket.on`) and asks for that state again.
+ */
+export const SOCKET_CONNECTED = 'connect';
+
 function loadLibrary(): void {
   if (loading || retry) return;
   loading = import('socket.io-client').then(
