@@ -91,11 +91,30 @@ describe('the favourites tab and the heart', () => {
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ screen: 'search' });
   });
 
-  it('shows nothing until the first answer', async () => {
+  it('shows a spinner and no list until the first answer', async () => {
     const server = cardServer(owner([])).on('GET', '/favorites/get', () => new Promise(() => {}));
     await renderSearch(<Favorites />, server);
     await settle();
     expect(screen.queryByTestId('favorites.title')).toBeNull();
+    expect(screen.getByTestId('favorites.loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: { message: 'down' } }],
+    ['an answer that is no page', { body: 'favorites' }],
+  ])('shows %s as a failure with "try again", never as no favourites', async (_c, failed) => {
+    const server = cardServer(owner([4]))
+      .once('GET', '/favorites/get', failed)
+      .on('GET', '/favorites/get', page([4]));
+    await renderSearch(<Favorites />, server);
+    await settle();
+    expect(screen.getByTestId('favorites.error')).toBeTruthy();
+    expect(screen.queryByTestId('favorites.empty')).toBeNull();
+    expect(screen.queryByTestId('favorites.loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('favorites.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('favorites.error')).toBeNull();
+    expect(screen.getByTestId('favorites.sitter.4')).toBeTruthy();
   });
 
   it('drops a removed card at once, before the refetch answers, then shows the empty block', async () => {

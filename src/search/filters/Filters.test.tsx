@@ -63,6 +63,22 @@ describe('Filters', () => {
     });
   });
 
+  it('shows a failed count as a failure with "try again", not as 0 sitters', async () => {
+    const server = filterServer().once('POST', '/sitters/getAll', {
+      status: 500,
+      body: { message: 'down' },
+    });
+    await renderSearch(<Filters visible onHide={jest.fn()} />, server);
+    await settle();
+    expect(screen.getByTestId('search.filters.error')).toBeTruthy();
+    expect(screen.queryByTestId('search.filters.show')).toBeNull();
+    expect(screen.getByTestId('search.filters.back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search.filters.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('search.filters.error')).toBeNull();
+    expect(showText()).toHaveTextContent('Show 10 sitters');
+  });
+
   it('shows 0 before the first answer and while the answer has no count', async () => {
     const server = filterServer().on('POST', '/sitters/getAll', { body: { items: [] } });
     await renderSearch(<Filters visible onHide={jest.fn()} />, server);

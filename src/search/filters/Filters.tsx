@@ -9,6 +9,7 @@ import { filterDataVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { GoBack } from '@/ui/GoBack';
+import { LoadError } from '@/ui/LoadError';
 import { Modal } from '@/ui/Modal';
 import { useEvent } from '@/ui/useEvent';
 
@@ -31,7 +32,7 @@ export const Filters = memo(function Filters({ visible, onHide }: Props) {
   const { translate } = useTranslations();
   const filter = useReactiveVar(filterDataVar);
   const { user, loading: userLoading } = useUser();
-  const { totalItems, loading } = useSitters();
+  const { totalItems, loading, error, refetch } = useSitters();
   const [clean, setClean] = useState(false);
 
   const change = useEvent((values: Record<string, unknown> | null) => {
@@ -92,14 +93,27 @@ export const Filters = memo(function Filters({ visible, onHide }: Props) {
           />
         </ScrollView>
         <View style={[styles.footer, { backgroundColor: colors.white() }]}>
-          <Button
-            text={translate('show_sitters', { replace: [totalItems ?? 0] })}
-            loading={loading}
-            onPress={loading ? undefined : onHide}
-            styleContainer={{ backgroundColor: colors.blue }}
-            styleText={{ color: colors.white() }}
-            testID="search.filters.show"
-          />
+          {error && totalItems === undefined ? (
+            // A failed count is no count of 0: the failure with "try again".
+            <LoadError
+              onRetry={() => {
+                refetch().catch(() => {
+                  // The client has logged it; the failure stays on show.
+                });
+              }}
+              loading={loading}
+              testID="search.filters.error"
+            />
+          ) : (
+            <Button
+              text={translate('show_sitters', { replace: [totalItems ?? 0] })}
+              loading={loading}
+              onPress={loading ? undefined : onHide}
+              styleContainer={{ backgroundColor: colors.blue }}
+              styleText={{ color: colors.white() }}
+              testID="search.filters.show"
+            />
+          )}
         </View>
       </SafeAreaView>
     </Modal>
