@@ -17,14 +17,20 @@ import { Complain } from './complain/Complain';
 import { cityOf, composeSitterName } from './cut';
 import { Gallery } from './gallery/lazyGallery';
 import { Name } from './Name';
+import { ProfileLoad } from './ProfileLoad';
 import { Tabs } from './tabs/Tabs';
 import {
   ACCOUNT_FIELDS,
   fieldOf,
   PROFILE_FIELDS,
   useFields,
+  useFieldsQuery,
   useProfileSection,
+  useSitterLoad,
 } from './useProfile';
+
+// A failed retry keeps the failure on show; the client has logged it.
+const noop = () => undefined;
 
 const valueOf = (rows: Record<string, unknown> | undefined, id: Id | undefined) =>
   id === undefined ? undefined : rows?.[String(id)];
@@ -65,12 +71,25 @@ const SitterHeader = memo(function SitterHeader({ sitterId }: { sitterId: Id }) 
 export function Sitter() {
   const { colors } = useTheme();
   const { sitterId, record } = useProfileSection();
-  const accountFields = useFields(ACCOUNT_FIELDS, sitterId === undefined);
+  const accountQuery = useFieldsQuery(ACCOUNT_FIELDS, sitterId === undefined);
+  const accountFields = sitterId === undefined ? undefined : accountQuery.data?.fields;
   // Asked for now so that the info sections find it in the cache.
   useFields(PROFILE_FIELDS, sitterId === undefined);
+  const load = useSitterLoad(sitterId);
   const { sitter: ownSitter } = useUser();
 
-  if (sitterId === undefined || !accountFields || record.id === undefined) return null;
+  if (sitterId === undefined || !accountFields || record.id === undefined) {
+    // The account fields failed, or came without a field list.
+    const fieldsFailed =
+      !accountFields && (Boolean(accountQuery.error) || accountQuery.data !== undefined);
+    const retry = () => {
+      if (fieldsFailed) accountQuery.refetch().catch(noop);
+      if (load.failed && sitterId !== undefined) load.refetch().catch(noop);
+    };
+    return (
+      <ProfileLoad failed={load.failed || fieldsFailed} onRetry={retry} testID="sitter.load" />
+    );
+  }
 
   const rows = record.userRows;
   const avatar = valueOf(rows, fieldOf(accountFields, 'account_preview')?.id);

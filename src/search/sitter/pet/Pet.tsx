@@ -10,6 +10,7 @@ import { GoBack } from '@/ui/GoBack';
 import { Avatar } from '../avatar/Avatar';
 import { Gallery } from '../gallery/lazyGallery';
 import { Name } from '../Name';
+import { ProfileLoad } from '../ProfileLoad';
 import { useRouteId } from '../useProfile';
 import { About } from './about/About';
 import { Care } from './Care';
@@ -22,14 +23,26 @@ export function Pet() {
   const { colors } = useTheme();
   const { translate, locale } = useTranslations();
   const petId = useRouteId('pet_id');
-  const { data } = useQuery(GET_PET_BY_ID, {
+  const { data, error, refetch } = useQuery(GET_PET_BY_ID, {
     variables: { nameTypes: NAME_TYPES_PETS, pet_id: petId },
     skip: petId === undefined,
   });
   // The sections read the answers from the cache; asked for here at the same time as the pet.
   useQuery(GET_PET_ROWS, { variables: { pet_id: petId }, skip: petId === undefined });
   const pet = petId === undefined ? undefined : data?.getPetById?.[0];
-  if (!pet) return null;
+  if (!pet) {
+    // No pet to show: still loading, failed, or answered without the pet.
+    const failed = petId === undefined || Boolean(error) || data !== undefined;
+    return (
+      <ProfileLoad
+        failed={failed}
+        onRetry={() => {
+          refetch().catch(() => undefined);
+        }}
+        testID="pet.load"
+      />
+    );
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white() }]} testID="pet.main">
