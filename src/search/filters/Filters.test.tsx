@@ -20,6 +20,11 @@ const SERVICE = field({
 });
 const VERIFIED = field({ id: 209, style_type: 'checkbox', title: { en: 'Verified only' } });
 const RATING = { children: 'sort_rate_down', value: { rates: 'DESC' as const } };
+const BERLIN = { id: 'place.2001', text: 'Berlin', center: [13.4, 52.5] };
+const PLACE_FIELDS = [
+  { id: 201, name_type: 'service', image_id: null, title: null, label: null, values: [] },
+  { id: 205, name_type: 'filter_location', image_id: null, title: null, label: null, values: [] },
+];
 
 const sitter = (id: number) => ({ id }) as SitterListItem;
 const body = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
@@ -100,31 +105,53 @@ describe('Filters', () => {
     );
   });
 
-  it('applies a change at once: filter, booking copy, distance sort, both forms and the count', async () => {
+  it.each([
+    ['without a place: no sort', null, {}, null],
+    ['with a place: distance', { 205: BERLIN }, { 205: BERLIN }, { value: { distance: 'ASC' } }],
+  ])('sets the sort back on a change %s', async (_c, before, kept, sort) => {
+    filterDataVar(before);
     sittersSortVar(RATING);
-    const server = filterServer(null, {
-      filter_app_mobile_no_pets: [SERVICE],
-      secondary_filter_app_mobile: [VERIFIED],
-    });
+    const server = filterServer(null, { filter_app_mobile_no_pets: [SERVICE] }).on(
+      'GET',
+      '/classTypes/getByNameType',
+      { body: PLACE_FIELDS },
+    );
     await renderSearch(<Filters visible onHide={jest.fn()} />, server);
     await settle();
     await fireEvent.press(screen.getByTestId('search.field.201'));
     await fireEvent.press(screen.getByTestId('search.field.201.option.102'));
     await settle();
-    expect(filterDataVar()).toEqual({ 201: 102 });
+    expect(filterDataVar()).toEqual({ ...kept, 201: 102 });
+    expect(sittersSortVar()).toEqual(sort);
+    expect(body(server.sent('/sitters/getAll').at(-1)!).sort).toEqual(sort);
+  });
+
+  it('applies a change at once: filter, booking copy, distance sort, both forms and the count', async () => {
+    sittersSortVar(RATING);
+    filterDataVar({ 205: BERLIN });
+    const server = filterServer(null, {
+      filter_app_mobile_no_pets: [SERVICE],
+      secondary_filter_app_mobile: [VERIFIED],
+    }).on('GET', '/classTypes/getByNameType', { body: PLACE_FIELDS });
+    await renderSearch(<Filters visible onHide={jest.fn()} />, server);
+    await settle();
+    await fireEvent.press(screen.getByTestId('search.field.201'));
+    await fireEvent.press(screen.getByTestId('search.field.201.option.102'));
+    await settle();
+    expect(filterDataVar()).toEqual({ 205: BERLIN, 201: 102 });
     expect(bookingDataVar()).toEqual({ 201: 102 });
     expect(sittersSortVar()).toEqual({ value: { distance: 'ASC' } });
-    expect(showText()).toHaveTextContent('Show 9 sitters');
+    expect(showText()).toHaveTextContent('Show 8 sitters');
     // Both forms ask again with the whole filter, so the second can follow the first.
     const secondary = server
       .sent('/classTypes/getClassTypes')
       .map(body)
       .filter((b) => b.root_name_type === 'secondary_filter_app_mobile');
-    expect(secondary.at(-1)!.rowsValues).toEqual({ 201: 102 });
+    expect(secondary.at(-1)!.rowsValues).toEqual({ 205: BERLIN, 201: 102 });
 
     await fireEvent.press(screen.getByTestId('search.field.209'));
     await settle();
-    expect(filterDataVar()).toEqual({ 201: 102, 209: true });
+    expect(filterDataVar()).toEqual({ 205: BERLIN, 201: 102, 209: true });
   });
 
   it('"clear_all" empties filter, booking copy and forms, keeps the sort and counts all again', async () => {

@@ -14,6 +14,8 @@ import { Modal } from '@/ui/Modal';
 import { useEvent } from '@/ui/useEvent';
 
 import { Fields } from '../fields/Fields';
+import { SORT_FIELDS } from '../sort/sortOptions';
+import { useFieldByNameType } from '../sort/useFieldByNameType';
 import { applyFilterChange, clearFilter } from './filterData';
 import { useSitters } from './useSitters';
 
@@ -35,8 +37,9 @@ export const Filters = memo(function Filters({ visible, onHide }: Props) {
   const { totalItems, loading, error, refetch } = useSitters();
   const [clean, setClean] = useState(false);
 
+  const sortFields = useFieldByNameType(SORT_FIELDS);
   const change = useEvent((values: Record<string, unknown> | null) => {
-    applyFilterChange(values);
+    applyFilterChange(values, sortFields?.filter_location?.id);
     if (values === null) setClean(false);
   });
   const clearAll = useEvent(() => {
