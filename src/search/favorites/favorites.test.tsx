@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_FAVORITES, GET_USER } from '@/api';
 import { createScriptedFetch, createTestClient } from '@/api/testing';
+import { alertDouble } from '@/platform/alert/testing';
 
 import { cardServer, OWNER, renderSearch, settle, sitterItem, testNavigation } from '../testing';
 import { favUpdate } from './favUpdate';
+import { SitterItem } from '../sitters/SitterItem';
 import { Favorites } from './Favorites';
 
 const page = (ids: number[], totalItems = ids.length) => ({
@@ -149,15 +151,35 @@ describe('the favourites tab and the heart', () => {
     await settle();
     expect(screen.getByTestId('favorites.sitter.9.favorite.off')).toBeTruthy();
 
+    alertDouble.reset();
     await fireEvent.press(screen.getByTestId('favorites.sitter.9.favorite'));
     await settle();
     expect(screen.getByTestId('favorites.sitter.9.favorite.off')).toBeTruthy();
     expect(server.sent('/favorites/get')).toHaveLength(1);
+    // Said, in built-in English while the translations lack the key.
+    expect(alertDouble.calls.map((call) => call.title)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
 
     await fireEvent.press(screen.getByTestId('favorites.sitter.9.favorite'));
     await settle();
     expect(JSON.parse(server.sent('/favorites/add')[1]!.body!)).toEqual({ sitter_id: 9 });
     expect(screen.getByTestId('favorites.sitter.9.favorite.on')).toBeTruthy();
     expect(server.sent('/favorites/get')).toHaveLength(2);
+  });
+
+  it("gives a guest's heart the sign-in prompt and sends nothing", async () => {
+    const server = cardServer(null);
+    await renderSearch(<SitterItem row={sitterItem(9)} />, server);
+    await settle();
+    expect(screen.queryByTestId('ui.authorized')).toBeNull();
+    await fireEvent.press(screen.getByTestId('search.sitter.9.favorite'));
+    await settle();
+    expect(screen.getByTestId('ui.authorized')).toBeTruthy();
+    expect(server.sent('/favorites/add')).toHaveLength(0);
+    expect(screen.getByTestId('search.sitter.9.favorite.off')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ui.authorized.modal.backdrop'));
+    await settle();
+    expect(screen.queryByTestId('ui.authorized')).toBeNull();
   });
 });

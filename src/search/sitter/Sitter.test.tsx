@@ -168,6 +168,16 @@ describe('booking panel and header buttons', () => {
     expect(screen.queryByTestId('orders.bottomPanel')).toBeNull();
   });
 
+  it("gives a guest's heart the sign-in prompt and sends nothing", async () => {
+    const server = profileServer({ user: null });
+    await renderProfile(server);
+    await settle();
+    await fireEvent.press(screen.getByTestId('sitter.favorite'));
+    await settle();
+    expect(screen.getByTestId('ui.authorized')).toBeTruthy();
+    expect(server.sent('/favorites/add')).toHaveLength(0);
+  });
+
   it('fills the heart for a favourite sitter', async () => {
     await renderProfile(profileServer({ user: user({ favorite: [SITTER_ID] }) }));
     await settle();
