@@ -16,6 +16,7 @@ import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
+import { Error as ErrorLine } from '@/ui/Error';
 import { BackArrowIcon, ComplainIcon } from '@/ui/icons';
 import { Line } from '@/ui/Line';
 import { Modal } from '@/ui/Modal';
@@ -29,6 +30,9 @@ import {
   SHEET_LIST_HEIGHT,
   type ComplaintReason,
 } from './reasons';
+
+/** Said when the server's translations lack "something_went_wrong". */
+const SEND_FAILED_FALLBACK = 'Something went wrong. Please try again.';
 
 // Height and list size change layout, which the native driver cannot animate.
 const LAYOUT_DRIVER = false;
@@ -53,6 +57,7 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [message, setMessage] = useState('');
   const [sent, setSent] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [send, { loading }] = useMutation(SEND_COMPLAINT);
   const sheetHeight = useRef(new Animated.Value(SHEET_LIST_HEIGHT)).current;
   const listHeight = useRef(new Animated.Value(LIST_HEIGHT)).current;
@@ -77,6 +82,7 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
   const backToList = () => {
     Keyboard.dismiss();
     setMessage('');
+    setFailed(false);
     setFormShown(false);
     Animated.parallel([
       to(sheetHeight, SHEET_LIST_HEIGHT, 300),
@@ -89,6 +95,7 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
   const resetAndClose = () => {
     setMessage('');
     setSent(false);
+    setFailed(false);
     setFormShown(false);
     sheetHeight.setValue(SHEET_LIST_HEIGHT);
     listHeight.setValue(LIST_HEIGHT);
@@ -99,11 +106,13 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
 
   const submit = async () => {
     if (!chosen || !message || loading) return;
+    setFailed(false);
     try {
       await send({ variables: { input: { title: chosen.title, message, sitter_id: sitterId } } });
       setSent(true);
     } catch {
-      // The client has logged the failure; the form stays as it is for another try.
+      // Said under the button; the form stays as it is for another try.
+      setFailed(true);
     }
   };
 
@@ -193,6 +202,13 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
                     styleText={{ color: colors.white() }}
                     testID={`${testID}.submit`}
                   />
+                  <ErrorLine
+                    message={
+                      failed ? translate('something_went_wrong') || SEND_FAILED_FALLBACK : undefined
+                    }
+                    style={styles.failed}
+                    testID={`${testID}.failed`}
+                  />
                 </>
               ) : null}
             </Animated.View>
@@ -249,6 +265,7 @@ const styles = StyleSheet.create({
   reasonText: { fontSize: 16 },
   turned: { transform: [{ rotate: '180deg' }] },
   submit: { marginTop: 12 },
+  failed: { textAlign: 'center' },
 });
 
 export default Complain;
