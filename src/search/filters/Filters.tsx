@@ -14,6 +14,7 @@ import { Modal } from '@/ui/Modal';
 import { useEvent } from '@/ui/useEvent';
 
 import { Fields } from '../fields/Fields';
+import { useIconLabels } from '../iconLabels';
 import { SORT_FIELDS } from '../sort/sortOptions';
 import { useFieldByNameType } from '../sort/useFieldByNameType';
 import { applyFilterChange, clearFilter } from './filterData';
@@ -32,6 +33,7 @@ type Props = {
 export const Filters = memo(function Filters({ visible, onHide }: Props) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
+  const labels = useIconLabels();
   const filter = useReactiveVar(filterDataVar);
   const { user, loading: userLoading } = useUser();
   const { totalItems, loading, error, refetch } = useSitters();
@@ -59,7 +61,12 @@ export const Filters = memo(function Filters({ visible, onHide }: Props) {
     >
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]}>
         <View style={styles.topBar}>
-          <GoBack onPress={onHide} transparent testID="search.filters.back" />
+          <GoBack
+            onPress={onHide}
+            transparent
+            testID="search.filters.back"
+            accessibilityLabel={labels.back}
+          />
           {filter !== null ? (
             <Button
               text={translate('clear_all')}

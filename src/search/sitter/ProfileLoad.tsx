@@ -6,6 +6,8 @@ import { Layout, useTheme } from '@/theme';
 import { Header } from '@/ui/Header';
 import { LoadError } from '@/ui/LoadError';
 
+import { useIconLabels } from '../iconLabels';
+
 type Props = {
   /** The load failed (or found nothing): the failure with "try again"; else the spinner. */
   failed: boolean;
@@ -21,6 +23,7 @@ type Props = {
  */
 export const ProfileLoad = memo(function ProfileLoad({ failed, onRetry, testID }: Props) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   return (
     <SafeAreaView
       edges={['top']}
@@ -28,7 +31,7 @@ export const ProfileLoad = memo(function ProfileLoad({ failed, onRetry, testID }
       testID={testID}
     >
       <View style={styles.header}>
-        <Header testID={`${testID}.header`} />
+        <Header testID={`${testID}.header`} backLabel={labels.back} />
       </View>
       {failed ? (
         <LoadError onRetry={onRetry} style={styles.body} testID={`${testID}.error`} />

@@ -168,6 +168,22 @@ describe('booking panel and header buttons', () => {
     expect(screen.queryByTestId('orders.bottomPanel')).toBeNull();
   });
 
+  it.each([
+    ['sitter.back', 'Back'],
+    ['sitter.favorite', 'Favourites'],
+    ['sitter.complain', 'Reason for complaint'],
+  ])('names the icon-only button %s', async (testID, name) => {
+    await renderProfile(profileServer({ user: user() }));
+    await settle();
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+  });
+
+  it('names the back arrow while the profile loads', async () => {
+    await renderProfile(profileServer().on('GET', '/sitters/getById', () => new Promise(() => {})));
+    await settle();
+    expect(screen.getByTestId('sitter.load.header.back')).toHaveAccessibleName('Back');
+  });
+
   it("gives a guest's heart the sign-in prompt and sends nothing", async () => {
     const server = profileServer({ user: null });
     await renderProfile(server);

@@ -11,6 +11,7 @@ import { HeartIcon } from '@/ui/icons';
 import { Ratings } from '@/ui/Ratings';
 
 import { Favorite } from '../favorites/Favorite';
+import { useIconLabels } from '../iconLabels';
 import { Avatar } from './avatar/Avatar';
 import { City } from './City';
 import { Complain } from './complain/Complain';
@@ -38,10 +39,11 @@ const valueOf = (rows: Record<string, unknown> | undefined, id: Id | undefined) 
 /** The header over the pictures: back, and the complaint and favourite buttons. */
 const SitterHeader = memo(function SitterHeader({ sitterId }: { sitterId: Id }) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   return (
     <SafeAreaView edges={['top']} style={styles.headerLayer} pointerEvents="box-none">
       <View style={styles.header} pointerEvents="box-none">
-        <GoBack testID="sitter.back" />
+        <GoBack testID="sitter.back" accessibilityLabel={labels.back} />
         <View style={styles.headerRight}>
           <Complain sitterId={sitterId} />
           <Favorite sitter_id={sitterId}>
@@ -49,6 +51,7 @@ const SitterHeader = memo(function SitterHeader({ sitterId }: { sitterId: Id }) 
               <Pressable
                 onPress={() => void onPress()}
                 accessibilityRole="button"
+                accessibilityLabel={labels.favorite}
                 accessibilityState={{ selected: fav }}
                 style={[styles.favorite, { backgroundColor: colors.black(0.2) }]}
                 testID="sitter.favorite"

@@ -9,6 +9,7 @@ import { CheckIcon, CloseIcon, RightArrowIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 
+import { useIconLabels } from '../iconLabels';
 import { markedSortOption, SORT_FIELDS, SORT_OPTIONS, sortOptionEnabled } from './sortOptions';
 import { useFieldByNameType } from './useFieldByNameType';
 
@@ -23,6 +24,7 @@ function holds(filter: Record<string, unknown> | null, id: unknown): boolean {
 export const Sort = memo(function Sort() {
   const { colors } = useTheme();
   const { translate } = useTranslations();
+  const labels = useIconLabels();
   const [open, setOpen] = useState(false);
   const filter = useReactiveVar(filterDataVar);
   const sort = useReactiveVar(sittersSortVar);
@@ -89,6 +91,7 @@ export const Sort = memo(function Sort() {
               style={[styles.close, { backgroundColor: colors.black(0.5) }]}
               testID="search.sort.close"
               accessibilityRole="button"
+              accessibilityLabel={labels.close}
             >
               <CloseIcon color={colors.white()} size={16} />
             </Pressable>

@@ -23,6 +23,7 @@ import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { TextArea } from '@/ui/TextArea';
 
+import { useIconLabels } from '../../iconLabels';
 import {
   COMPLAINT_REASONS,
   LIST_HEIGHT,
@@ -52,6 +53,7 @@ export const Complain = memo(function Complain({ sitterId, testID = 'sitter.comp
 
 function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   const { translate } = useTranslations();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
@@ -123,6 +125,7 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
         Icon={<ComplainIcon color={colors.white()} />}
         styleContainer={[styles.button, { backgroundColor: colors.black(0.2) }]}
         testID={testID}
+        accessibilityLabel={labels.complain}
       />
       <Modal
         visible={open}

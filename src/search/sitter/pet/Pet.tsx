@@ -7,6 +7,7 @@ import { useTranslations } from '@/i18n';
 import { Layout, useTheme } from '@/theme';
 import { GoBack } from '@/ui/GoBack';
 
+import { useIconLabels } from '../../iconLabels';
 import { Avatar } from '../avatar/Avatar';
 import { Gallery } from '../gallery/lazyGallery';
 import { Name } from '../Name';
@@ -22,6 +23,7 @@ import { VetInfo } from './VetInfo';
 export function Pet() {
   const { colors } = useTheme();
   const { translate, locale } = useTranslations();
+  const labels = useIconLabels();
   const petId = useRouteId('pet_id');
   const { data, error, refetch } = useQuery(GET_PET_BY_ID, {
     variables: { nameTypes: NAME_TYPES_PETS, pet_id: petId },
@@ -71,7 +73,7 @@ export function Pet() {
       </ScrollView>
       <SafeAreaView edges={['top']} style={styles.headerLayer} pointerEvents="box-none">
         <View style={styles.header} pointerEvents="box-none">
-          <GoBack testID="pet.back" />
+          <GoBack testID="pet.back" accessibilityLabel={labels.back} />
         </View>
       </SafeAreaView>
     </View>
