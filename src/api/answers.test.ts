@@ -12,6 +12,7 @@ import {
   GET_ORDER_BY_ID,
   GET_ORDER_MESSAGES,
   GET_SITTERS,
+  GET_SITTER_BY_ID,
   GET_USER_CARDS,
   GET_FIELDS,
   GET_SERVICES,
@@ -384,6 +385,116 @@ describe('orders, cards, the inbox and the search', () => {
   it('reads a sitter page whose items are no list as a page without items', async () => {
     const { data } = await run(GET_SITTERS, { body: { totalItems: '3', items: { 0: {} } } });
     expect(data?.getSitters).toMatchObject({ totalItems: 3, items: null });
+  });
+
+  it('reads the drawn members of an order party, each alone', async () => {
+    const { data } = await run(GET_ORDER_BY_ID, {
+      body: {
+        id: 5,
+        owner: { fullName: { first: 'Ann' }, avatarId: 'a-1' },
+        sitter: { fullName: 'Sam Sitter', avatarId: { id: 1 } },
+      },
+    });
+    const order = data?.order as { owner: unknown; sitter: unknown };
+    expect(order.owner).toEqual(expect.objectContaining({ fullName: undefined, avatarId: 'a-1' }));
+    expect(order.sitter).toEqual(
+      expect.objectContaining({ fullName: 'Sam Sitter', avatarId: null }),
+    );
+  });
+
+  it('reads the drawn members of a sitter item, leaving out the entries that are none', async () => {
+    const { data } = await run(GET_SITTERS, {
+      body: {
+        totalItems: 2,
+        items: [
+          {
+            id: 9,
+            user: {
+              first_name: 7,
+              last_name: { text: 'K' },
+              account_preview: { id: 'x' },
+              location: {
+                registered: {
+                  context: [
+                    { id: 'place.1', text: { en: 'Berlin' } },
+                    'x',
+                    { id: 'place.2', text: 'Rome' },
+                  ],
+                },
+              },
+            },
+            sitter: {
+              sitter_services: [
+                { value_id: 102, title: 5, price: { eur: 1 } },
+                { title: 'no option id', price: 3 },
+                null,
+              ],
+              sitter_pet_type: [{ image_id: 'dog' }, { image_id: [] }, 'cat'],
+            },
+          },
+          {
+            id: 10,
+            user: { first_name: 'Mia', last_name: 'Kowalski' },
+            sitter: { sitter_services: 'all' },
+          },
+        ],
+      },
+    });
+    const [odd, sound] = (data?.getSitters as { items: Record<string, unknown>[] }).items;
+    expect(odd.user).toEqual({
+      first_name: undefined,
+      last_name: undefined,
+      account_preview: null,
+      location: { registered: { context: [{ id: 'place.2', text: 'Rome' }] } },
+    });
+    expect(odd.sitter).toEqual({
+      sitter_services: [{ value_id: 102, title: '', price: 0 }],
+      sitter_pet_type: [{ image_id: 'dog' }],
+    });
+    expect(sound).toMatchObject({
+      id: 10,
+      user: { first_name: 'Mia', last_name: 'Kowalski' },
+      sitter: { sitter_services: undefined },
+    });
+  });
+
+  it('reads the drawn members of each review, leaving out the reviews without an id', async () => {
+    const { data } = await run(
+      GET_SITTER_BY_ID,
+      {
+        body: {
+          id: 501,
+          reviews: [
+            {
+              id: 1,
+              user: { rows: { 0: 'x' } },
+              created_at: 5,
+              rating: 'many',
+              message: { en: 'hi' },
+            },
+            { id: 2, user: { rows: [{ id: 3, value: 'Ann', class_type_id: 1, classType: 7 }] } },
+            { message: 'no id' },
+            { id: 4, user: 'Ann', rating: '4', message: 'Good' },
+          ],
+        },
+      },
+      { sitter_id: 501 },
+    );
+    const reviews = (data?.getSitterById as { reviews: Record<string, unknown>[] }).reviews;
+    expect(reviews).toEqual([
+      expect.objectContaining({
+        id: 1,
+        user: { rows: null },
+        created_at: null,
+        rating: null,
+        message: null,
+      }),
+      expect.objectContaining({
+        id: 2,
+        user: { rows: [{ id: 3, value: 'Ann', class_type_id: 1, classType: null }] },
+      }),
+      expect.objectContaining({ id: 4, user: null, rating: 4, message: 'Good' }),
+    ]);
   });
 
   it('gives sitter items without a user or sitter record empty ones', async () => {

@@ -17,6 +17,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** A label in place of any icon. */
   text?: string;
+  /** The button's name for assistive technology (an icon alone says nothing). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export const GoBack = memo(function GoBack({
   transparent,
   style,
   text,
+  accessibilityLabel,
   testID = 'ui.goBack',
 }: Props) {
   const { colors } = useTheme();
@@ -52,6 +55,7 @@ export const GoBack = memo(function GoBack({
         style,
       ]}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 });

@@ -15,6 +15,8 @@ type Props = {
   children?: ReactNode;
   /** The back action; going back in the navigator when absent. */
   onBack?: () => void;
+  /** The back arrow's name for assistive technology. */
+  backLabel?: string;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export const Header = memo(function Header({
   title,
   children,
   onBack,
+  backLabel,
   testID = 'ui.header',
 }: Props) {
   const { colors } = useTheme();
@@ -36,6 +39,7 @@ export const Header = memo(function Header({
         Icon={<BackArrowIcon color={colors.text} />}
         styleContainer={styles.back}
         testID={`${testID}.back`}
+        accessibilityLabel={backLabel}
       />
       <View style={styles.content}>
         <Text style={[styles.title, { color: colors.text }]} testID={`${testID}.title`}>

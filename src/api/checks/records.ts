@@ -22,10 +22,13 @@ import type {
   ClassTypeValue,
   Country,
   Notification,
+  Id,
   Order,
+  OrderParty,
   Pet,
   SitterById,
   SitterListItem,
+  SitterReview,
   StatusAnswer,
   User,
   UserCard,
@@ -127,6 +130,19 @@ export const petRecord = record<Pet>({
 
 export const viewPetRecord = record<ViewPet>({ id, user_id: maybeId, rows: json });
 
+/** A text, else absent (for the members the types declare optional). */
+const optionalText: Check<string | undefined> = (value) =>
+  typeof value === 'string' ? value : undefined;
+
+/** An image reference: an id or a list of ids (the others left out), else null. */
+const imageRef: Check<Id | Id[] | null> = (value) =>
+  Array.isArray(value) ? idList(value) : maybeId(value);
+
+/** An order's party as its header draws it: the name and the picture. */
+const orderParty = maybe(
+  record<OrderParty>({ fullName: optionalText, avatarId: maybeId }),
+) as Check<OrderParty | null>;
+
 export const orderRecord = record<Order>({
   id,
   owner_id: maybeId,
@@ -140,8 +156,8 @@ export const orderRecord = record<Order>({
   currency: text,
   count_day: num,
   service: json,
-  owner: object(),
-  sitter: object(),
+  owner: orderParty,
+  sitter: orderParty,
   status: text,
   number: numberOrText,
   payment_confirm_link: text,
@@ -177,13 +193,65 @@ export const countryRecord = record<Country>({
   image_id: maybeId,
 });
 
+type ListUser = SitterListItem['user'];
+type ListSitter = SitterListItem['sitter'];
+type ListService = NonNullable<ListSitter['sitter_services']>[number];
+type ListPetType = NonNullable<ListSitter['sitter_pet_type']>[number];
+
+/** A list whose entries pass `item` (the others left out), else absent. */
+const optionalList =
+  <T>(item: Check<T>): Check<T[] | undefined> =>
+  (value, path) =>
+    maybe(list(item))(value, path) ?? undefined;
+
+/** The place of a card: its `registered` feature with the context entries that name a town. */
+const listLocation = maybe(
+  record<NonNullable<ListUser['location']>>({
+    registered: (value, path) =>
+      maybe(
+        record<NonNullable<NonNullable<ListUser['location']>['registered']>>({
+          context: optionalList(
+            record<{ id: string; text: string }>({ id: requiredText, text: requiredText }),
+          ),
+        }),
+      )(value, path) ?? undefined,
+  }),
+);
+
+const listUser = record<ListUser>({
+  first_name: optionalText,
+  last_name: optionalText,
+  account_preview: imageRef,
+  location: listLocation,
+});
+
+const listSitter = record<ListSitter>({
+  sitter_services: optionalList(
+    record<ListService>({
+      value_id: id,
+      title: (value) => localized(value) ?? '',
+      price: (value) => numberOrText(value) ?? 0,
+    }),
+  ),
+  sitter_pet_type: optionalList(record<ListPetType>({ image_id: id })),
+});
+
 export const sitterListItem = record<SitterListItem>({
   id,
-  user: (value) => object<SitterListItem['user']>()(value) ?? {},
-  sitter: (value) => object<SitterListItem['sitter']>()(value) ?? {},
+  user: (value, path) => maybe(listUser)(value, path) ?? {},
+  sitter: (value, path) => maybe(listSitter)(value, path) ?? {},
   rates: num,
   verification: text,
   distance: num,
+});
+
+/** A review as the profile draws it: the writer's rows, the time, the stars and the text. */
+const sitterReview = record<SitterReview>({
+  id,
+  user: maybe(record<NonNullable<SitterReview['user']>>({ rows: maybe(list(userRowRecord)) })),
+  created_at: text,
+  rating: num,
+  message: text,
 });
 
 export const sitterById = record<SitterById>({
@@ -191,7 +259,7 @@ export const sitterById = record<SitterById>({
   rows: rowList,
   user: maybe(record<NonNullable<SitterById['user']>>({ rows: rowList })),
   favorites: json,
-  reviews: maybe(list(record({ id }))) as Check<SitterById['reviews']>,
+  reviews: maybe(list(sitterReview)),
   rates: num,
   availability: json,
 });

@@ -1,11 +1,17 @@
 import { useMutation } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ADD_IN_FAVORITES, REMOVE_IN_FAVORITES, type Id } from '@/api';
+import { useTranslations } from '@/i18n';
+import { alert } from '@/platform/alert';
 import { useUser } from '@/state/useUser';
+import { Authorized } from '@/ui/Authorized';
 
 import { favUpdate } from './favUpdate';
+
+/** Said when the server's translations lack "something_went_wrong". */
+const FAILED_FALLBACK = 'Something went wrong. Please try again.';
 
 export type FavoriteState = {
   /** Starts the toggle; completes once the favourites' refetch has answered. */
@@ -22,12 +28,16 @@ type Props = {
 
 /**
  * The favourite toggle of a sitter: knows from the cached user whether the sitter is a favourite
- * and sends the request that adds or removes it. The caller draws it from {onPress, fav}.
+ * and sends the request that adds or removes it; a guest gets the sign-in prompt instead, and a
+ * failed request is said. The caller draws it from {onPress, fav}.
  */
 export function Favorite({ sitter_id, children }: Props) {
   const route = useRoute();
   const id = sitter_id ?? (route.params as { sitter_id?: Id } | undefined)?.sitter_id;
-  const { favorites } = useUser();
+  const { favorites, user } = useUser();
+  const { translate } = useTranslations();
+  const [prompt, setPrompt] = useState(false);
+  const guest = user === null;
   const fav = useMemo(
     () =>
       id !== undefined && id !== null && favorites.some((entry) => String(entry) === String(id)),
@@ -40,7 +50,12 @@ export function Favorite({ sitter_id, children }: Props) {
   const busy = useRef(false);
 
   const onPress = useCallback(async () => {
-    if (id === undefined || id === null || busy.current) return;
+    if (guest) {
+      setPrompt(true);
+      return;
+    }
+    // Until the account is known there is nobody to keep the favourite for.
+    if (!user || id === undefined || id === null || busy.current) return;
     busy.current = true;
     try {
       await (fav ? remove : add)({
@@ -50,11 +65,17 @@ export function Favorite({ sitter_id, children }: Props) {
         awaitRefetchQueries: true,
       });
     } catch {
-      // The client has logged the failure; the toggle keeps its state.
+      // The toggle keeps its state; the client has logged the failure.
+      alert(translate('something_went_wrong') || FAILED_FALLBACK);
     } finally {
       busy.current = false;
     }
-  }, [add, remove, fav, id]);
+  }, [add, remove, fav, id, guest, user, translate]);
 
-  return <>{children({ onPress, fav })}</>;
+  return (
+    <>
+      {children({ onPress, fav })}
+      {guest ? <Authorized visible={prompt} onHide={() => setPrompt(false)} /> : null}
+    </>
+  );
 }

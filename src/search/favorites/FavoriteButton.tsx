@@ -4,6 +4,7 @@ import type { Id } from '@/api';
 import { useTheme } from '@/theme';
 import { HeartIcon } from '@/ui/icons';
 
+import { useIconLabels } from '../iconLabels';
 import { Favorite } from './Favorite';
 
 /**
@@ -12,6 +13,7 @@ import { Favorite } from './Favorite';
  */
 export function FavoriteButton({ sitter_id, testID }: { sitter_id?: Id; testID: string }) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   return (
     <Favorite sitter_id={sitter_id}>
       {({ onPress, fav }) => (
@@ -21,6 +23,7 @@ export function FavoriteButton({ sitter_id, testID }: { sitter_id?: Id; testID: 
           style={styles.button}
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={labels.favorite}
           accessibilityState={{ selected: fav }}
         >
           <HeartIcon

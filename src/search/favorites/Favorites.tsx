@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FETCH_POLICIES, GET_FAVORITES } from '@/api';
@@ -8,6 +8,7 @@ import { useTranslations } from '@/i18n';
 import { LIMIT_FAV_SITTER } from '@/state/constants';
 import { Layout, useTheme } from '@/theme';
 import { Empty } from '@/ui/Empty';
+import { LoadError } from '@/ui/LoadError';
 import { Text } from '@/ui/Text';
 
 import emptyFavoritesAnimation from '../../../assets/animations/emptyFavorites.json';
@@ -27,7 +28,7 @@ export function Favorites() {
   const { colors } = useTheme();
   const { translate } = useTranslations();
   const navigation = useNavigation();
-  const { data } = useQuery(GET_FAVORITES, {
+  const { data, error, loading, refetch } = useQuery(GET_FAVORITES, {
     variables: FIRST_FAVORITES,
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
     nextFetchPolicy: FETCH_POLICIES.cacheFirst,
@@ -56,7 +57,19 @@ export function Favorites() {
             ))
           )}
         </ScrollView>
-      ) : null}
+      ) : error || !loading ? (
+        <LoadError
+          onRetry={() => {
+            refetch().catch(() => {
+              // The client has logged it; the failure stays on show.
+            });
+          }}
+          style={styles.failed}
+          testID="favorites.error"
+        />
+      ) : (
+        <ActivityIndicator style={styles.failed} color="#000000" testID="favorites.loading" />
+      )}
     </SafeAreaView>
   );
 }
@@ -64,6 +77,7 @@ export function Favorites() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
+  failed: { flex: 1, justifyContent: 'center' },
   title: {
     fontSize: 24,
     fontWeight: '700',

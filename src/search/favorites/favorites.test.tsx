@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_FAVORITES, GET_USER } from '@/api';
 import { createScriptedFetch, createTestClient } from '@/api/testing';
+import { alertDouble } from '@/platform/alert/testing';
 
 import { cardServer, OWNER, renderSearch, settle, sitterItem, testNavigation } from '../testing';
 import { favUpdate } from './favUpdate';
+import { SitterItem } from '../sitters/SitterItem';
 import { Favorites } from './Favorites';
 
 const page = (ids: number[], totalItems = ids.length) => ({
@@ -91,11 +93,30 @@ describe('the favourites tab and the heart', () => {
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ screen: 'search' });
   });
 
-  it('shows nothing until the first answer', async () => {
+  it('shows a spinner and no list until the first answer', async () => {
     const server = cardServer(owner([])).on('GET', '/favorites/get', () => new Promise(() => {}));
     await renderSearch(<Favorites />, server);
     await settle();
     expect(screen.queryByTestId('favorites.title')).toBeNull();
+    expect(screen.getByTestId('favorites.loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: { message: 'down' } }],
+    ['an answer that is no page', { body: 'favorites' }],
+  ])('shows %s as a failure with "try again", never as no favourites', async (_c, failed) => {
+    const server = cardServer(owner([4]))
+      .once('GET', '/favorites/get', failed)
+      .on('GET', '/favorites/get', page([4]));
+    await renderSearch(<Favorites />, server);
+    await settle();
+    expect(screen.getByTestId('favorites.error')).toBeTruthy();
+    expect(screen.queryByTestId('favorites.empty')).toBeNull();
+    expect(screen.queryByTestId('favorites.loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('favorites.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('favorites.error')).toBeNull();
+    expect(screen.getByTestId('favorites.sitter.4')).toBeTruthy();
   });
 
   it('drops a removed card at once, before the refetch answers, then shows the empty block', async () => {
@@ -130,15 +151,35 @@ describe('the favourites tab and the heart', () => {
     await settle();
     expect(screen.getByTestId('favorites.sitter.9.favorite.off')).toBeTruthy();
 
+    alertDouble.reset();
     await fireEvent.press(screen.getByTestId('favorites.sitter.9.favorite'));
     await settle();
     expect(screen.getByTestId('favorites.sitter.9.favorite.off')).toBeTruthy();
     expect(server.sent('/favorites/get')).toHaveLength(1);
+    // Said, in built-in English while the translations lack the key.
+    expect(alertDouble.calls.map((call) => call.title)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
 
     await fireEvent.press(screen.getByTestId('favorites.sitter.9.favorite'));
     await settle();
     expect(JSON.parse(server.sent('/favorites/add')[1]!.body!)).toEqual({ sitter_id: 9 });
     expect(screen.getByTestId('favorites.sitter.9.favorite.on')).toBeTruthy();
     expect(server.sent('/favorites/get')).toHaveLength(2);
+  });
+
+  it("gives a guest's heart the sign-in prompt and sends nothing", async () => {
+    const server = cardServer(null);
+    await renderSearch(<SitterItem row={sitterItem(9)} />, server);
+    await settle();
+    expect(screen.queryByTestId('ui.authorized')).toBeNull();
+    await fireEvent.press(screen.getByTestId('search.sitter.9.favorite'));
+    await settle();
+    expect(screen.getByTestId('ui.authorized')).toBeTruthy();
+    expect(server.sent('/favorites/add')).toHaveLength(0);
+    expect(screen.getByTestId('search.sitter.9.favorite.off')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ui.authorized.modal.backdrop'));
+    await settle();
+    expect(screen.queryByTestId('ui.authorized')).toBeNull();
   });
 });

@@ -20,6 +20,11 @@ const SERVICE = field({
 });
 const VERIFIED = field({ id: 209, style_type: 'checkbox', title: { en: 'Verified only' } });
 const RATING = { children: 'sort_rate_down', value: { rates: 'DESC' as const } };
+const BERLIN = { id: 'place.2001', text: 'Berlin', center: [13.4, 52.5] };
+const PLACE_FIELDS = [
+  { id: 201, name_type: 'service', image_id: null, title: null, label: null, values: [] },
+  { id: 205, name_type: 'filter_location', image_id: null, title: null, label: null, values: [] },
+];
 
 const sitter = (id: number) => ({ id }) as SitterListItem;
 const body = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
@@ -63,6 +68,22 @@ describe('Filters', () => {
     });
   });
 
+  it('shows a failed count as a failure with "try again", not as 0 sitters', async () => {
+    const server = filterServer().once('POST', '/sitters/getAll', {
+      status: 500,
+      body: { message: 'down' },
+    });
+    await renderSearch(<Filters visible onHide={jest.fn()} />, server);
+    await settle();
+    expect(screen.getByTestId('search.filters.error')).toBeTruthy();
+    expect(screen.queryByTestId('search.filters.show')).toBeNull();
+    expect(screen.getByTestId('search.filters.back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search.filters.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('search.filters.error')).toBeNull();
+    expect(showText()).toHaveTextContent('Show 10 sitters');
+  });
+
   it('shows 0 before the first answer and while the answer has no count', async () => {
     const server = filterServer().on('POST', '/sitters/getAll', { body: { items: [] } });
     await renderSearch(<Filters visible onHide={jest.fn()} />, server);
@@ -84,31 +105,53 @@ describe('Filters', () => {
     );
   });
 
-  it('applies a change at once: filter, booking copy, distance sort, both forms and the count', async () => {
+  it.each([
+    ['without a place: no sort', null, {}, null],
+    ['with a place: distance', { 205: BERLIN }, { 205: BERLIN }, { value: { distance: 'ASC' } }],
+  ])('sets the sort back on a change %s', async (_c, before, kept, sort) => {
+    filterDataVar(before);
     sittersSortVar(RATING);
-    const server = filterServer(null, {
-      filter_app_mobile_no_pets: [SERVICE],
-      secondary_filter_app_mobile: [VERIFIED],
-    });
+    const server = filterServer(null, { filter_app_mobile_no_pets: [SERVICE] }).on(
+      'GET',
+      '/classTypes/getByNameType',
+      { body: PLACE_FIELDS },
+    );
     await renderSearch(<Filters visible onHide={jest.fn()} />, server);
     await settle();
     await fireEvent.press(screen.getByTestId('search.field.201'));
     await fireEvent.press(screen.getByTestId('search.field.201.option.102'));
     await settle();
-    expect(filterDataVar()).toEqual({ 201: 102 });
+    expect(filterDataVar()).toEqual({ ...kept, 201: 102 });
+    expect(sittersSortVar()).toEqual(sort);
+    expect(body(server.sent('/sitters/getAll').at(-1)!).sort).toEqual(sort);
+  });
+
+  it('applies a change at once: filter, booking copy, distance sort, both forms and the count', async () => {
+    sittersSortVar(RATING);
+    filterDataVar({ 205: BERLIN });
+    const server = filterServer(null, {
+      filter_app_mobile_no_pets: [SERVICE],
+      secondary_filter_app_mobile: [VERIFIED],
+    }).on('GET', '/classTypes/getByNameType', { body: PLACE_FIELDS });
+    await renderSearch(<Filters visible onHide={jest.fn()} />, server);
+    await settle();
+    await fireEvent.press(screen.getByTestId('search.field.201'));
+    await fireEvent.press(screen.getByTestId('search.field.201.option.102'));
+    await settle();
+    expect(filterDataVar()).toEqual({ 205: BERLIN, 201: 102 });
     expect(bookingDataVar()).toEqual({ 201: 102 });
     expect(sittersSortVar()).toEqual({ value: { distance: 'ASC' } });
-    expect(showText()).toHaveTextContent('Show 9 sitters');
+    expect(showText()).toHaveTextContent('Show 8 sitters');
     // Both forms ask again with the whole filter, so the second can follow the first.
     const secondary = server
       .sent('/classTypes/getClassTypes')
       .map(body)
       .filter((b) => b.root_name_type === 'secondary_filter_app_mobile');
-    expect(secondary.at(-1)!.rowsValues).toEqual({ 201: 102 });
+    expect(secondary.at(-1)!.rowsValues).toEqual({ 205: BERLIN, 201: 102 });
 
     await fireEvent.press(screen.getByTestId('search.field.209'));
     await settle();
-    expect(filterDataVar()).toEqual({ 201: 102, 209: true });
+    expect(filterDataVar()).toEqual({ 205: BERLIN, 201: 102, 209: true });
   });
 
   it('"clear_all" empties filter, booking copy and forms, keeps the sort and counts all again', async () => {

@@ -9,10 +9,14 @@ import { filterDataVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { GoBack } from '@/ui/GoBack';
+import { LoadError } from '@/ui/LoadError';
 import { Modal } from '@/ui/Modal';
 import { useEvent } from '@/ui/useEvent';
 
 import { Fields } from '../fields/Fields';
+import { useIconLabels } from '../iconLabels';
+import { SORT_FIELDS } from '../sort/sortOptions';
+import { useFieldByNameType } from '../sort/useFieldByNameType';
 import { applyFilterChange, clearFilter } from './filterData';
 import { useSitters } from './useSitters';
 
@@ -29,13 +33,15 @@ type Props = {
 export const Filters = memo(function Filters({ visible, onHide }: Props) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
+  const labels = useIconLabels();
   const filter = useReactiveVar(filterDataVar);
   const { user, loading: userLoading } = useUser();
-  const { totalItems, loading } = useSitters();
+  const { totalItems, loading, error, refetch } = useSitters();
   const [clean, setClean] = useState(false);
 
+  const sortFields = useFieldByNameType(SORT_FIELDS);
   const change = useEvent((values: Record<string, unknown> | null) => {
-    applyFilterChange(values);
+    applyFilterChange(values, sortFields?.filter_location?.id);
     if (values === null) setClean(false);
   });
   const clearAll = useEvent(() => {
@@ -55,7 +61,12 @@ export const Filters = memo(function Filters({ visible, onHide }: Props) {
     >
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]}>
         <View style={styles.topBar}>
-          <GoBack onPress={onHide} transparent testID="search.filters.back" />
+          <GoBack
+            onPress={onHide}
+            transparent
+            testID="search.filters.back"
+            accessibilityLabel={labels.back}
+          />
           {filter !== null ? (
             <Button
               text={translate('clear_all')}
@@ -92,14 +103,27 @@ export const Filters = memo(function Filters({ visible, onHide }: Props) {
           />
         </ScrollView>
         <View style={[styles.footer, { backgroundColor: colors.white() }]}>
-          <Button
-            text={translate('show_sitters', { replace: [totalItems ?? 0] })}
-            loading={loading}
-            onPress={loading ? undefined : onHide}
-            styleContainer={{ backgroundColor: colors.blue }}
-            styleText={{ color: colors.white() }}
-            testID="search.filters.show"
-          />
+          {error && totalItems === undefined ? (
+            // A failed count is no count of 0: the failure with "try again".
+            <LoadError
+              onRetry={() => {
+                refetch().catch(() => {
+                  // The client has logged it; the failure stays on show.
+                });
+              }}
+              loading={loading}
+              testID="search.filters.error"
+            />
+          ) : (
+            <Button
+              text={translate('show_sitters', { replace: [totalItems ?? 0] })}
+              loading={loading}
+              onPress={loading ? undefined : onHide}
+              styleContainer={{ backgroundColor: colors.blue }}
+              styleText={{ color: colors.white() }}
+              testID="search.filters.show"
+            />
+          )}
         </View>
       </SafeAreaView>
     </Modal>

@@ -34,11 +34,20 @@ describe('the filter modal change handler', () => {
     expect(bookingDataVar()).toEqual({ 7: true });
   });
 
-  it('sets the sort back to distance on every change, whatever was chosen', () => {
-    applyFilterChange({ 1: 'b' });
-    expect(sittersSortVar()).toEqual({ value: { distance: 'ASC' } });
-    expect(sittersSortVar()).toBe(DISTANCE_SORT);
-  });
+  it.each([
+    ['a place held before', { 205: { text: 'Berlin' } }, { 1: 'b' }, 205, DISTANCE_SORT],
+    ['a place in the change', null, { 205: { text: 'Berlin' } }, 205, DISTANCE_SORT],
+    ['no place', { 1: 'a' }, { 1: 'b' }, 205, null],
+    ['a place emptied by the change', { 205: { text: 'Berlin' } }, { 205: null }, 205, null],
+    ['a place field not known', { 205: { text: 'Berlin' } }, { 1: 'b' }, undefined, null],
+  ])(
+    'sets the sort back on every change, whatever was chosen: %s',
+    (_c, before, change, placeFieldId, sort) => {
+      filterDataVar(before);
+      applyFilterChange(change, placeFieldId);
+      expect(sittersSortVar()).toBe(sort);
+    },
+  );
 
   it('keeps an unticked checkbox id in the filter without a value', () => {
     applyFilterChange({ 209: true });

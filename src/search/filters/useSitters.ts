@@ -1,9 +1,11 @@
 import { useQuery, useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { FETCH_POLICIES, GET_SITTERS, type GetSittersVariables } from '@/api';
+import { FETCH_POLICIES, GET_SITTERS, type GetSittersVariables, type SitterListItem } from '@/api';
 import { LIMIT_SITTER } from '@/state/constants';
 import { filterDataVar, sittersSortVar, type FilterData, type SittersSort } from '@/state/vars';
+
+const NO_SITTERS: SitterListItem[] = [];
 
 /**
  * The request of one page: the body is `input`; `clean_cache`, `offset`, `filters` and `sort`
@@ -38,7 +40,8 @@ export function useSitters() {
     notifyOnNetworkStatusChange: true,
   });
   const page = query.data?.getSitters;
-  const sitters = Array.isArray(page?.items) ? page.items : undefined;
+  // A page that came without a list of sitters found none.
+  const sitters = Array.isArray(page?.items) ? page.items : page ? NO_SITTERS : undefined;
   const totalItems = typeof page?.totalItems === 'number' ? page.totalItems : undefined;
   const { fetchMore } = query;
 

@@ -4,7 +4,16 @@ import type { ScriptedAnswer } from '@/api/testing';
 
 import { composeSitterName } from './cut';
 import { AUTOPLAY_MS, SLIDE_MS } from './gallery/Gallery';
-import { profileServer, renderProfile, settle, sitterRecord, SITTER_ID, user } from './testing';
+import {
+  ACCOUNT,
+  PROFILE,
+  profileServer,
+  renderProfile,
+  settle,
+  sitterRecord,
+  SITTER_ID,
+  user,
+} from './testing';
 
 const name = (length: number) => 'N'.repeat(length);
 
@@ -41,7 +50,7 @@ describe('name line', () => {
 });
 
 describe('the screen', () => {
-  it('draws nothing, header included, until both the account fields and the record are in', async () => {
+  it('shows a spinner and the way back until both the account fields and the record are in', async () => {
     let answerRecord: (answer: ScriptedAnswer) => void = () => undefined;
     const server = profileServer().on(
       'GET',
@@ -52,17 +61,50 @@ describe('the screen', () => {
     await settle();
     expect(server.sent('/classTypes/getFields', 'POST').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('sitter.main')).toBeNull();
-    expect(screen.queryByTestId('ui.goBack')).toBeNull();
+    expect(screen.getByTestId('sitter.load.loading')).toBeTruthy();
+    expect(screen.getByTestId('sitter.load.header.back')).toBeTruthy();
+    expect(screen.queryByTestId('sitter.load.error')).toBeNull();
     await act(async () => answerRecord({ body: sitterRecord() }));
     await settle();
     expect(screen.getByTestId('sitter.main')).toBeTruthy();
     expect(screen.getByTestId('sitter.back')).toBeTruthy();
+    expect(screen.queryByTestId('sitter.load')).toBeNull();
   });
 
-  it('stays empty when the record cannot be had', async () => {
-    await renderProfile(profileServer().on('GET', '/sitters/getById', { status: 500 }));
+  /** The account fields fail on their first ask; the profile fields answer. */
+  function accountFieldsFailOnce() {
+    let failed = false;
+    return profileServer().on('POST', '/classTypes/getFields', (request) => {
+      const root = (JSON.parse(request.body ?? '{}') as { root_name?: string }).root_name;
+      if (root === 'account' && !failed) {
+        failed = true;
+        return { status: 500 };
+      }
+      return { body: { fields: root === 'account' ? ACCOUNT : PROFILE } };
+    });
+  }
+
+  it.each<[string, () => ReturnType<typeof profileServer>]>([
+    [
+      'the record fails',
+      () => profileServer().once('GET', '/sitters/getById', { status: 500, body: { x: 1 } }),
+    ],
+    [
+      'there is no such sitter',
+      () => profileServer().once('GET', '/sitters/getById', { body: {} }),
+    ],
+    ['the account fields fail', accountFieldsFailOnce],
+  ])('shows the failure with "try again" and the way back when %s', async (_c, serverOf) => {
+    const server = serverOf();
+    await renderProfile(server);
     await settle();
     expect(screen.queryByTestId('sitter.main')).toBeNull();
+    expect(screen.queryByTestId('sitter.load.loading')).toBeNull();
+    expect(screen.getByTestId('sitter.load.error')).toBeTruthy();
+    expect(screen.getByTestId('sitter.load.header.back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sitter.load.error.retry'));
+    await settle();
+    expect(screen.getByTestId('sitter.main')).toBeTruthy();
   });
 
   it('asks for the profile fields at once, before any section needs them', async () => {
@@ -126,6 +168,32 @@ describe('booking panel and header buttons', () => {
     expect(screen.queryByTestId('orders.bottomPanel')).toBeNull();
   });
 
+  it.each([
+    ['sitter.back', 'Back'],
+    ['sitter.favorite', 'Favourites'],
+    ['sitter.complain', 'Reason for complaint'],
+  ])('names the icon-only button %s', async (testID, name) => {
+    await renderProfile(profileServer({ user: user() }));
+    await settle();
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+  });
+
+  it('names the back arrow while the profile loads', async () => {
+    await renderProfile(profileServer().on('GET', '/sitters/getById', () => new Promise(() => {})));
+    await settle();
+    expect(screen.getByTestId('sitter.load.header.back')).toHaveAccessibleName('Back');
+  });
+
+  it("gives a guest's heart the sign-in prompt and sends nothing", async () => {
+    const server = profileServer({ user: null });
+    await renderProfile(server);
+    await settle();
+    await fireEvent.press(screen.getByTestId('sitter.favorite'));
+    await settle();
+    expect(screen.getByTestId('ui.authorized')).toBeTruthy();
+    expect(server.sent('/favorites/add')).toHaveLength(0);
+  });
+
   it('fills the heart for a favourite sitter', async () => {
     await renderProfile(profileServer({ user: user({ favorite: [SITTER_ID] }) }));
     await settle();
@@ -170,6 +238,19 @@ describe('gallery', () => {
   afterEach(async () => {
     await cleanup();
     jest.useRealTimers();
+  });
+
+  it('shows failed pictures as a failure with "try again", not as a skeleton', async () => {
+    const server = profileServer().once('GET', '/sitters-images/get', { status: 500 });
+    await renderProfile(server);
+    await settle();
+    expect(screen.getByTestId('sitter.main')).toBeTruthy();
+    expect(screen.queryByTestId('sitter.gallery.skeleton')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sitter.gallery.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('sitter.gallery.error')).toBeNull();
+    expect(screen.getByTestId('sitter.gallery.dots')).toBeTruthy();
+    await screen.unmount();
   });
 
   it('a tap on a picture opens the viewer on that picture', async () => {

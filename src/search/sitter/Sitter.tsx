@@ -11,20 +11,27 @@ import { HeartIcon } from '@/ui/icons';
 import { Ratings } from '@/ui/Ratings';
 
 import { Favorite } from '../favorites/Favorite';
+import { useIconLabels } from '../iconLabels';
 import { Avatar } from './avatar/Avatar';
 import { City } from './City';
 import { Complain } from './complain/Complain';
 import { cityOf, composeSitterName } from './cut';
 import { Gallery } from './gallery/lazyGallery';
 import { Name } from './Name';
+import { ProfileLoad } from './ProfileLoad';
 import { Tabs } from './tabs/Tabs';
 import {
   ACCOUNT_FIELDS,
   fieldOf,
   PROFILE_FIELDS,
   useFields,
+  useFieldsQuery,
   useProfileSection,
+  useSitterLoad,
 } from './useProfile';
+
+// A failed retry keeps the failure on show; the client has logged it.
+const noop = () => undefined;
 
 const valueOf = (rows: Record<string, unknown> | undefined, id: Id | undefined) =>
   id === undefined ? undefined : rows?.[String(id)];
@@ -32,10 +39,11 @@ const valueOf = (rows: Record<string, unknown> | undefined, id: Id | undefined) 
 /** The header over the pictures: back, and the complaint and favourite buttons. */
 const SitterHeader = memo(function SitterHeader({ sitterId }: { sitterId: Id }) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   return (
     <SafeAreaView edges={['top']} style={styles.headerLayer} pointerEvents="box-none">
       <View style={styles.header} pointerEvents="box-none">
-        <GoBack testID="sitter.back" />
+        <GoBack testID="sitter.back" accessibilityLabel={labels.back} />
         <View style={styles.headerRight}>
           <Complain sitterId={sitterId} />
           <Favorite sitter_id={sitterId}>
@@ -43,6 +51,7 @@ const SitterHeader = memo(function SitterHeader({ sitterId }: { sitterId: Id }) 
               <Pressable
                 onPress={() => void onPress()}
                 accessibilityRole="button"
+                accessibilityLabel={labels.favorite}
                 accessibilityState={{ selected: fav }}
                 style={[styles.favorite, { backgroundColor: colors.black(0.2) }]}
                 testID="sitter.favorite"
@@ -65,12 +74,25 @@ const SitterHeader = memo(function SitterHeader({ sitterId }: { sitterId: Id }) 
 export function Sitter() {
   const { colors } = useTheme();
   const { sitterId, record } = useProfileSection();
-  const accountFields = useFields(ACCOUNT_FIELDS, sitterId === undefined);
+  const accountQuery = useFieldsQuery(ACCOUNT_FIELDS, sitterId === undefined);
+  const accountFields = sitterId === undefined ? undefined : accountQuery.data?.fields;
   // Asked for now so that the info sections find it in the cache.
   useFields(PROFILE_FIELDS, sitterId === undefined);
+  const load = useSitterLoad(sitterId);
   const { sitter: ownSitter } = useUser();
 
-  if (sitterId === undefined || !accountFields || record.id === undefined) return null;
+  if (sitterId === undefined || !accountFields || record.id === undefined) {
+    // The account fields failed, or came without a field list.
+    const fieldsFailed =
+      !accountFields && (Boolean(accountQuery.error) || accountQuery.data !== undefined);
+    const retry = () => {
+      if (fieldsFailed) accountQuery.refetch().catch(noop);
+      if (load.failed && sitterId !== undefined) load.refetch().catch(noop);
+    };
+    return (
+      <ProfileLoad failed={load.failed || fieldsFailed} onRetry={retry} testID="sitter.load" />
+    );
+  }
 
   const rows = record.userRows;
   const avatar = valueOf(rows, fieldOf(accountFields, 'account_preview')?.id);

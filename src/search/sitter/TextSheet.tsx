@@ -8,6 +8,8 @@ import { CloseIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 
+import { useIconLabels } from '../iconLabels';
+
 type Props = {
   visible: boolean;
   title?: string;
@@ -31,6 +33,7 @@ export const TextSheet = memo(function TextSheet({
   testID,
 }: Props) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   return (
     <Modal
       visible={visible}
@@ -46,6 +49,7 @@ export const TextSheet = memo(function TextSheet({
             Icon={<CloseIcon color={colors.text} />}
             styleContainer={styles.close}
             testID={`${testID}.close`}
+            accessibilityLabel={labels.close}
           />
           <Text style={[styles.title, { color: colors.text }]} testID={`${testID}.title`}>
             {title}

@@ -39,3 +39,20 @@ describe('pet view', () => {
     expect(screen.queryByTestId('pet.about.fact.pet_friendly_with_dog')).toBeNull();
   });
 });
+
+describe('pet view that cannot be had', () => {
+  it.each([
+    ['a failure', { status: 500, body: { message: 'down' } }],
+    ['no such pet', { body: [] }],
+  ])('shows %s with "try again" and the way back', async (_c, failed) => {
+    const server = profileServer({ pets: [pet()] }).once('GET', '/pets/getById', failed);
+    await renderProfile(server, { screen: 'sitter_pet', params: { pet_id: 7001 } });
+    await settle();
+    expect(screen.queryByTestId('pet.main')).toBeNull();
+    expect(screen.getByTestId('pet.load.error')).toBeTruthy();
+    expect(screen.getByTestId('pet.load.header.back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pet.load.error.retry'));
+    await settle();
+    expect(screen.getByTestId('pet.name')).toHaveTextContent('Rex');
+  });
+});

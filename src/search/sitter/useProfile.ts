@@ -3,7 +3,14 @@
 import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 
-import { GET_FIELDS, type ClassType, type FieldMap, type Id } from '@/api';
+import {
+  FETCH_POLICIES,
+  GET_FIELDS,
+  GET_SITTER_BY_ID,
+  type ClassType,
+  type FieldMap,
+  type Id,
+} from '@/api';
 import { useSitter } from '@/state/useUser';
 
 import { idParam } from './cut';
@@ -18,13 +25,37 @@ export function useRouteId(name: 'sitter_id' | 'pet_id'): Id | undefined {
   return idParam((route.params as Record<string, unknown> | undefined)?.[name]);
 }
 
+type FieldRoot = typeof PROFILE_FIELDS | typeof ACCOUNT_FIELDS | typeof PET_FIELDS;
+
+/** The query of one field list, for a screen that also shows how its load went. */
+export function useFieldsQuery(variables: FieldRoot, skip = false) {
+  return useQuery(GET_FIELDS, { variables, skip });
+}
+
 /** One field list (`fields` of a `GET_FIELDS` answer); undefined until it has arrived. */
-export function useFields(
-  variables: typeof PROFILE_FIELDS | typeof ACCOUNT_FIELDS | typeof PET_FIELDS,
-  skip = false,
-): FieldMap | undefined {
-  const { data } = useQuery(GET_FIELDS, { variables, skip });
+export function useFields(variables: FieldRoot, skip = false): FieldMap | undefined {
+  const { data } = useFieldsQuery(variables, skip);
   return skip ? undefined : data?.fields;
+}
+
+/**
+ * How the load of a sitter's record went (the record itself comes from `useSitter`, which asks
+ * for the same answer): whether it failed or found no sitter, and a way to ask again.
+ */
+export function useSitterLoad(sitterId: Id | undefined) {
+  const query = useQuery(GET_SITTER_BY_ID, {
+    variables: { sitter_id: sitterId },
+    fetchPolicy: FETCH_POLICIES.cacheFirst,
+    skip: sitterId === undefined,
+  });
+  const answered = query.data !== undefined;
+  return {
+    failed:
+      sitterId === undefined ||
+      (Boolean(query.error) && !query.data?.getSitterById) ||
+      (answered && !query.data?.getSitterById),
+    refetch: query.refetch,
+  };
 }
 
 /** The field of a list by its `name_type`, or undefined. */

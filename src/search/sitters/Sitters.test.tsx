@@ -68,6 +68,46 @@ describe('the result list', () => {
     },
   );
 
+  it('shows a failed first page as a failure with "try again", not as skeletons', async () => {
+    const server = cardServer(OWNER)
+      .once('POST', '/sitters/getAll', { status: 500, body: { message: 'down' } })
+      .on('POST', '/sitters/getAll', answer([1, 2], 2));
+    await renderList(server);
+    expect(screen.getByTestId('search.list.error')).toBeTruthy();
+    expect(screen.queryByTestId('search.skeleton')).toBeNull();
+    expect(screen.queryByTestId('search.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('search.list.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('search.list.error')).toBeNull();
+    expect(listData()).toEqual([1, 2]);
+  });
+
+  it('shows a page that came without a list of sitters as none found', async () => {
+    await renderList(
+      cardServer(OWNER).on('POST', '/sitters/getAll', { body: { totalItems: 0, items: 'x' } }),
+    );
+    expect(screen.queryByTestId('search.skeleton')).toBeNull();
+    expect(screen.getByTestId('search.empty')).toBeTruthy();
+  });
+
+  it('draws a card with odd members with its fallbacks, beside the sound ones', async () => {
+    const odd = {
+      ...sitterItem(2),
+      user: { first_name: 'Odd', last_name: { text: 'K' }, location: { registered: 'Berlin' } },
+      sitter: { sitter_services: [{ value_id: 102, price: { eur: 1 } }], sitter_pet_type: [7] },
+    };
+    await renderList(
+      cardServer(OWNER).on('POST', '/sitters/getAll', {
+        body: { totalItems: 3, items: [sitterItem(1), odd, sitterItem(3)] },
+      }),
+    );
+    expect(listData()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('search.sitter.2.name')).toHaveTextContent('Odd');
+    expect(screen.getByTestId('search.sitter.2.city')).toHaveTextContent('');
+    expect(screen.queryByTestId('search.sitter.2.petTypes')).toBeNull();
+    expect(screen.getByTestId('search.sitter.3.name')).toHaveTextContent('Sitter3 K.');
+  });
+
   it('asks for the next page after the sitters loaded, with the filter and sort in force', async () => {
     const server = cardServer(OWNER)
       .once('POST', '/sitters/getAll', answer(ids(1, 15)))

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SitterListItem } from '@/api';
+import { LoadError } from '@/ui/LoadError';
 
 import { useSitters } from '../filters/useSitters';
 import { EmptySitters } from './EmptySitters';
@@ -29,7 +30,7 @@ const renderSitter = ({ item }: { item: SitterListItem }) => <SitterItem row={it
 
 /** The result list of the search tab (or the map in its place), paged as the end comes near. */
 export function Sitters({ isMap }: { isMap: boolean }) {
-  const { sitters, loading, refetch, nextPage } = useSitters();
+  const { sitters, loading, error, refetch, nextPage } = useSitters();
   const shown = useMemo(() => (sitters ? uniqueSitters(sitters) : undefined), [sitters]);
   // One next page at a time: a second ask for the same offset would add its sitters twice.
   const paging = useRef(false);
@@ -68,7 +69,9 @@ export function Sitters({ isMap }: { isMap: boolean }) {
         renderItem={renderSitter}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          shown === undefined ? (
+          shown === undefined && error ? (
+            <LoadError onRetry={onRefresh} loading={loading} testID="search.list.error" />
+          ) : shown === undefined ? (
             <View testID="search.skeletons">
               <SitterItemSkeletons count={SKELETONS} />
             </View>

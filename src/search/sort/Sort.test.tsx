@@ -83,6 +83,19 @@ describe('Sort', () => {
     expect(screen.queryByTestId('search.sort.dot')).toBeNull();
   });
 
+  it('drops a distance sort set while no place is chosen', async () => {
+    filterDataVar({ 201: 102 });
+    await renderSort();
+    await fireEvent.press(row('sort_rate_down'));
+    await act(async () => {
+      sittersSortVar({ value: { distance: 'ASC' } });
+    });
+    await settle();
+    expect(sittersSortVar()).toBeNull();
+    await fireEvent.press(screen.getByTestId('search.sort'));
+    expect(mark('sort_distance_down')).toBeNull();
+  });
+
   it('keeps the sort when a place arrives', async () => {
     await renderSort();
     await fireEvent.press(row('sort_rate_down'));

@@ -9,11 +9,11 @@ import { CheckIcon, CloseIcon, RightArrowIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 
-import { markedSortOption, SORT_OPTIONS, sortOptionEnabled } from './sortOptions';
+import { useIconLabels } from '../iconLabels';
+import { markedSortOption, SORT_FIELDS, SORT_OPTIONS, sortOptionEnabled } from './sortOptions';
 import { useFieldByNameType } from './useFieldByNameType';
 
 const ROW_HEIGHT = 44;
-const SORT_FIELDS = { variables: { name_type: JSON.stringify(['service', 'filter_location']) } };
 
 /** Whether the filter holds a truthy value under the id of the named field. */
 function holds(filter: Record<string, unknown> | null, id: unknown): boolean {
@@ -24,6 +24,7 @@ function holds(filter: Record<string, unknown> | null, id: unknown): boolean {
 export const Sort = memo(function Sort() {
   const { colors } = useTheme();
   const { translate } = useTranslations();
+  const labels = useIconLabels();
   const [open, setOpen] = useState(false);
   const filter = useReactiveVar(filterDataVar);
   const sort = useReactiveVar(sittersSortVar);
@@ -36,14 +37,17 @@ export const Sort = memo(function Sort() {
   const marked = markedSortOption(sort);
 
   // Without a place there is nothing to sort by distance from: the sort is dropped, once the
-  // field ids are known and whenever the place goes. Before the ids are known nothing is said.
+  // field ids are known and whenever the place goes, and a distance sort set without a place
+  // goes too. Before the ids are known nothing is said.
   const placeKnown = fields ? conditions.placeChosen : undefined;
+  const byDistance = sort?.value?.distance !== undefined;
   const placeSeen = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (placeKnown === undefined || placeSeen.current === placeKnown) return;
+    if (placeKnown === undefined) return;
+    const placeWent = placeSeen.current !== placeKnown && !placeKnown;
     placeSeen.current = placeKnown;
-    if (!placeKnown) sittersSortVar(null);
-  }, [placeKnown]);
+    if (placeWent || (!placeKnown && byDistance)) sittersSortVar(null);
+  }, [placeKnown, byDistance]);
 
   const close = () => setOpen(false);
   return (
@@ -87,6 +91,7 @@ export const Sort = memo(function Sort() {
               style={[styles.close, { backgroundColor: colors.black(0.5) }]}
               testID="search.sort.close"
               accessibilityRole="button"
+              accessibilityLabel={labels.close}
             >
               <CloseIcon color={colors.white()} size={16} />
             </Pressable>

@@ -2,6 +2,11 @@ import type { SortValue } from '@/state/vars';
 
 export type SortOption = { children: string; value: SortValue };
 
+/** The lookup of the filter fields that sorts need: the service and the place. */
+export const SORT_FIELDS = {
+  variables: { name_type: JSON.stringify(['service', 'filter_location']) },
+};
+
 /** The sort sheet's options, in their order: each a translation key and one column. */
 export const SORT_OPTIONS: readonly SortOption[] = Object.freeze([
   { children: 'sort_cost_up', value: { cost: 'ASC' } },

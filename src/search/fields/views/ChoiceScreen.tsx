@@ -10,6 +10,8 @@ import { Modal } from '@/ui/Modal';
 import { RemoteIcon } from '@/ui/RemoteIcon';
 import { Text } from '@/ui/Text';
 
+import { useIconLabels } from '../../iconLabels';
+
 type ScreenProps = {
   visible: boolean;
   title?: string;
@@ -30,6 +32,7 @@ export const ChoiceScreen = memo(function ChoiceScreen({
   testID,
 }: ScreenProps) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   return (
     <Modal
       visible={visible}
@@ -44,6 +47,7 @@ export const ChoiceScreen = memo(function ChoiceScreen({
             style={styles.close}
             testID={`${testID}.close`}
             accessibilityRole="button"
+            accessibilityLabel={labels.close}
           >
             <CloseIcon color={colors.text} />
           </Pressable>

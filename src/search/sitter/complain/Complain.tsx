@@ -16,12 +16,14 @@ import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
+import { Error as ErrorLine } from '@/ui/Error';
 import { BackArrowIcon, ComplainIcon } from '@/ui/icons';
 import { Line } from '@/ui/Line';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { TextArea } from '@/ui/TextArea';
 
+import { useIconLabels } from '../../iconLabels';
 import {
   COMPLAINT_REASONS,
   LIST_HEIGHT,
@@ -29,6 +31,9 @@ import {
   SHEET_LIST_HEIGHT,
   type ComplaintReason,
 } from './reasons';
+
+/** Said when the server's translations lack "something_went_wrong". */
+const SEND_FAILED_FALLBACK = 'Something went wrong. Please try again.';
 
 // Height and list size change layout, which the native driver cannot animate.
 const LAYOUT_DRIVER = false;
@@ -48,11 +53,13 @@ export const Complain = memo(function Complain({ sitterId, testID = 'sitter.comp
 
 function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   const { translate } = useTranslations();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [message, setMessage] = useState('');
   const [sent, setSent] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [send, { loading }] = useMutation(SEND_COMPLAINT);
   const sheetHeight = useRef(new Animated.Value(SHEET_LIST_HEIGHT)).current;
   const listHeight = useRef(new Animated.Value(LIST_HEIGHT)).current;
@@ -77,6 +84,7 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
   const backToList = () => {
     Keyboard.dismiss();
     setMessage('');
+    setFailed(false);
     setFormShown(false);
     Animated.parallel([
       to(sheetHeight, SHEET_LIST_HEIGHT, 300),
@@ -89,6 +97,7 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
   const resetAndClose = () => {
     setMessage('');
     setSent(false);
+    setFailed(false);
     setFormShown(false);
     sheetHeight.setValue(SHEET_LIST_HEIGHT);
     listHeight.setValue(LIST_HEIGHT);
@@ -99,11 +108,13 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
 
   const submit = async () => {
     if (!chosen || !message || loading) return;
+    setFailed(false);
     try {
       await send({ variables: { input: { title: chosen.title, message, sitter_id: sitterId } } });
       setSent(true);
     } catch {
-      // The client has logged the failure; the form stays as it is for another try.
+      // Said under the button; the form stays as it is for another try.
+      setFailed(true);
     }
   };
 
@@ -114,6 +125,7 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
         Icon={<ComplainIcon color={colors.white()} />}
         styleContainer={[styles.button, { backgroundColor: colors.black(0.2) }]}
         testID={testID}
+        accessibilityLabel={labels.complain}
       />
       <Modal
         visible={open}
@@ -193,6 +205,13 @@ function ComplainSheet({ sitterId, testID }: { sitterId: Id; testID: string }) {
                     styleText={{ color: colors.white() }}
                     testID={`${testID}.submit`}
                   />
+                  <ErrorLine
+                    message={
+                      failed ? translate('something_went_wrong') || SEND_FAILED_FALLBACK : undefined
+                    }
+                    style={styles.failed}
+                    testID={`${testID}.failed`}
+                  />
                 </>
               ) : null}
             </Animated.View>
@@ -249,6 +268,7 @@ const styles = StyleSheet.create({
   reasonText: { fontSize: 16 },
   turned: { transform: [{ rotate: '180deg' }] },
   submit: { marginTop: 12 },
+  failed: { textAlign: 'center' },
 });
 
 export default Complain;

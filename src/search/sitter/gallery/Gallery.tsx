@@ -8,6 +8,7 @@ import { getImageUrl } from '@/api/images';
 import { Layout, useTheme } from '@/theme';
 import { Carousel } from '@/ui/Carousel';
 import { PictureIcon } from '@/ui/icons';
+import { LoadError } from '@/ui/LoadError';
 
 import { GalleryViewer } from './GalleryViewer';
 import { SitterItemSkeleton } from './SitterItemSkeleton';
@@ -33,10 +34,13 @@ function GalleryOf<V extends Record<string, unknown>>({
   testID = 'sitter.gallery',
 }: Props<V>) {
   const { colors } = useTheme();
-  const { data } = useQuery(query as GalleryQuery<Record<string, unknown>>, {
-    variables: options.variables,
-    skip: options.skip,
-  });
+  const { data, error, loading, refetch } = useQuery(
+    query as GalleryQuery<Record<string, unknown>>,
+    {
+      variables: options.variables,
+      skip: options.skip,
+    },
+  );
   const [current, setCurrent] = useState(0);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const images = data?.gallery?.images;
@@ -48,6 +52,18 @@ function GalleryOf<V extends Record<string, unknown>>({
     [images],
   );
 
+  if (!data?.gallery && error && !loading) {
+    return (
+      <View style={[styles.frame, styles.failed]} testID={`${testID}.failed`}>
+        <LoadError
+          onRetry={() => {
+            refetch().catch(() => undefined);
+          }}
+          testID={`${testID}.error`}
+        />
+      </View>
+    );
+  }
   if (!data?.gallery) return <SitterItemSkeleton testID={`${testID}.skeleton`} />;
 
   return (
@@ -120,6 +136,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
     overflow: 'hidden',
   },
+  failed: { justifyContent: 'flex-end', paddingBottom: 8 },
   carousel: { width: Layout.width, height: HEIGHT },
   slide: { width: Layout.width, height: HEIGHT },
   pressed: { opacity: 0.9 },

@@ -7,6 +7,8 @@ import { Button } from '@/ui/Button';
 import { Carousel } from '@/ui/Carousel';
 import { CloseIcon } from '@/ui/icons';
 
+import { useIconLabels } from '../../iconLabels';
+
 type Props = {
   uris: string[];
   visible: boolean;
@@ -25,6 +27,7 @@ export const GalleryViewer = memo(function GalleryViewer({
   testID = 'sitter.gallery.viewer',
 }: Props) {
   const { colors } = useTheme();
+  const labels = useIconLabels();
   if (!visible) return null;
   return (
     <SystemModal visible transparent animationType="fade" onRequestClose={onClose}>
@@ -49,6 +52,7 @@ export const GalleryViewer = memo(function GalleryViewer({
           Icon={<CloseIcon color={colors.white()} />}
           styleContainer={styles.close}
           testID={`${testID}.close`}
+          accessibilityLabel={labels.close}
         />
       </View>
     </SystemModal>

@@ -7,9 +7,11 @@ import { useTranslations } from '@/i18n';
 import { Layout, useTheme } from '@/theme';
 import { GoBack } from '@/ui/GoBack';
 
+import { useIconLabels } from '../../iconLabels';
 import { Avatar } from '../avatar/Avatar';
 import { Gallery } from '../gallery/lazyGallery';
 import { Name } from '../Name';
+import { ProfileLoad } from '../ProfileLoad';
 import { useRouteId } from '../useProfile';
 import { About } from './about/About';
 import { Care } from './Care';
@@ -21,15 +23,28 @@ import { VetInfo } from './VetInfo';
 export function Pet() {
   const { colors } = useTheme();
   const { translate, locale } = useTranslations();
+  const labels = useIconLabels();
   const petId = useRouteId('pet_id');
-  const { data } = useQuery(GET_PET_BY_ID, {
+  const { data, error, refetch } = useQuery(GET_PET_BY_ID, {
     variables: { nameTypes: NAME_TYPES_PETS, pet_id: petId },
     skip: petId === undefined,
   });
   // The sections read the answers from the cache; asked for here at the same time as the pet.
   useQuery(GET_PET_ROWS, { variables: { pet_id: petId }, skip: petId === undefined });
   const pet = petId === undefined ? undefined : data?.getPetById?.[0];
-  if (!pet) return null;
+  if (!pet) {
+    // No pet to show: still loading, failed, or answered without the pet.
+    const failed = petId === undefined || Boolean(error) || data !== undefined;
+    return (
+      <ProfileLoad
+        failed={failed}
+        onRetry={() => {
+          refetch().catch(() => undefined);
+        }}
+        testID="pet.load"
+      />
+    );
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white() }]} testID="pet.main">
@@ -58,7 +73,7 @@ export function Pet() {
       </ScrollView>
       <SafeAreaView edges={['top']} style={styles.headerLayer} pointerEvents="box-none">
         <View style={styles.header} pointerEvents="box-none">
-          <GoBack testID="pet.back" />
+          <GoBack testID="pet.back" accessibilityLabel={labels.back} />
         </View>
       </SafeAreaView>
     </View>
