@@ -122,6 +122,72 @@ describe('order statuses', () => {
   });
 });
 
+describe("an order update's own fields", () => {
+  const markup = { html: '<img src=x onerror=alert(1)>' };
+  const refused = [
+    // [what, status of the order, body beyond the order id]
+    ['a reason without a cancellation', 'INIT', { reason_for_cancellation: 'busy_at_this_time' }],
+    ['a reason with a booking change', 'INIT', { status: 'UPDATED', reason_for_cancellation: 'x' }],
+    [
+      'a reason that is an object',
+      'INIT',
+      { status: 'ORDER_CANCELED', reason_for_cancellation: markup },
+    ],
+    ['a reason of 1.5 MB', 'INIT', { reason_for_cancellation: 'a'.repeat(1_500_000) }],
+    [
+      'a cancellation with a reason of 1.5 MB',
+      'INIT',
+      { status: 'ORDER_CANCELED', reason_for_cancellation: 'a'.repeat(1_500_000) },
+    ],
+    [
+      'a reason one over the limit',
+      'INIT',
+      { status: 'ORDER_CANCELED', reason_for_cancellation: 'a'.repeat(501) },
+    ],
+    ['a previous status of its own', 'INIT', { prev_status: 'ORDER_HAS_BEEN_PAID' }],
+    [
+      'a previous status with a cancellation',
+      'INIT',
+      { status: 'ORDER_CANCELED', prev_status: 'INIT' },
+    ],
+    [
+      'a previous status that is an object',
+      'ORDER_ACCEPTED',
+      { status: 'AWAITING_PAYMENT', prev_status: markup },
+    ],
+    [
+      'a made-up status to return to',
+      'NO_ACTIVITY',
+      { status: 'ORDER_COMPLETED', prev_status: null },
+    ],
+  ];
+  for (const [what, from, fields] of refused) {
+    test(`refuses ${what} with 400 and stores nothing`, async () => {
+      const order = await orderIn(from);
+      order.prev_status = from === 'NO_ACTIVITY' ? 'ORDER_HAS_BEEN_PAID' : null;
+      const kept = { ...order };
+      const o = await owner();
+      const answer = await o.post('/order/update', { order_id: order.id, ...fields });
+      assert.equal(answer.status, 400);
+      assert.deepEqual({ ...order }, kept);
+    });
+  }
+
+  test('a cancellation stores its reason, up to 500 characters', async () => {
+    const order = await orderIn('INIT');
+    const o = await owner();
+    const reason = 'a'.repeat(500);
+    const answer = await o.post('/order/update', {
+      order_id: order.id,
+      status: 'ORDER_CANCELED',
+      reason_for_cancellation: reason,
+    });
+    assert.equal(answer.status, 200);
+    assert.equal(order.reason_for_cancellation, reason);
+    assert.equal(order.prev_status, null);
+  });
+});
+
 describe('devices and notifications', () => {
   test("a device is registered for the session's user, whatever the body names", async () => {
     const o = await owner();

@@ -76,9 +76,6 @@ function orderRecord(store, order) {
   return record;
 }
 
-// Fields a status change may carry; the booking's fields come only through `bookingOf`.
-const ORDER_FIELDS = ['reason_for_cancellation', 'prev_status'];
-
 // What a change of the booking does to each status from which the owner may still change it:
 // a contact becomes a request; a request, or an accepted order, goes to the sitter again.
 const BOOKING_NEXT = {
@@ -158,11 +155,22 @@ export const orderRoutes = [
       if (body.status !== undefined && !STATUSES.includes(body.status)) {
         throw badRequest('unknown_status');
       }
+      // A reason comes only with a cancellation; the previous status is the server's, and the
+      // app only clears it (null) with the answer that returns an inactive order to it.
+      const cancelling = body.status === 'ORDER_CANCELED';
+      if ('reason_for_cancellation' in body && !cancelling) {
+        throw badRequest('reason_for_cancellation');
+      }
+      const goingBack =
+        order.status === 'NO_ACTIVITY' &&
+        Boolean(order.prev_status) &&
+        body.status === order.prev_status &&
+        body.prev_status === null;
+      if ('prev_status' in body && !goingBack) throw badRequest('prev_status');
       if (isRoadStep(order, body)) {
         takeRoadStep(store, order, user, body, apiUrl);
         return orderRecord(store, order);
       }
-      const cancelling = body.status === 'ORDER_CANCELED';
       if (cancelling) {
         const reason = body.reason_for_cancellation;
         if (
@@ -184,7 +192,7 @@ export const orderRoutes = [
         const sitter = store.sitters.find((s) => s.id === order.sitter_id);
         booking = { ...bookingOf(store, sitter, order.owner_id, body), status: next };
       }
-      for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
+      if (cancelling) order.reason_for_cancellation = body.reason_for_cancellation ?? null;
       if (typeof body.status === 'string') order.status = body.status;
       if (booking) Object.assign(order, booking);
       if (cancelling) {
