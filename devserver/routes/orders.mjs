@@ -312,17 +312,19 @@ export const orderRoutes = [
     method: 'POST',
     path: '/users-cards/create',
     handle: ({ store, user, body }) => {
+      const expiry = expiryOf(body);
       const digits = String(body.last4 ?? '').replace(/\s/g, '');
       if (!/^\d{16}$/.test(digits) || !/^\d{3,4}$/.test(String(body.cvc ?? ''))) {
         return { id: null, error: 'Your card number is incorrect.' };
       }
+      if (expiry.expired) return { id: null, error: 'Your card has expired.' };
       const card = {
         id: store.id(),
         user_id: user.id,
         last4: digits.slice(-4),
         brand: 'Visa',
-        exp_month: String(body.exp_month),
-        exp_year: String(body.exp_year),
+        exp_month: expiry.month,
+        exp_year: expiry.year,
         default: body.default !== false,
       };
       if (card.default) for (const c of store.cards) if (c.user_id === user.id) c.default = false;
@@ -402,6 +404,18 @@ export const orderRoutes = [
     handle: ({ store, user, apiUrl }) => identityRoutes.payAgain(store, user, apiUrl),
   },
 ];
+
+/**
+ * The expiry of a new card: a month of two digits, 01 to 12, and a year of two digits, as the
+ * card form sends them, else 400. `expired` when the card's last month is over.
+ */
+function expiryOf(body, now = new Date()) {
+  const { exp_month: month, exp_year: year } = body;
+  if (typeof month !== 'string' || !/^(0[1-9]|1[0-2])$/.test(month)) throw badRequest('exp_month');
+  if (typeof year !== 'string' || !/^\d{2}$/.test(year)) throw badRequest('exp_year');
+  const last = (2000 + Number(year)) * 12 + Number(month) - 1;
+  return { month, year, expired: last < now.getFullYear() * 12 + now.getMonth() };
+}
 
 function cardRecord(card) {
   return {
