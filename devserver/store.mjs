@@ -299,8 +299,6 @@ export function createStore() {
   return store;
 }
 
-const BERLIN = [13.405, 52.52];
-
 // Where a sitter lives is shown to everybody only roughly: the town, and a point rounded to a
 // hundredth of a degree (about a kilometre), never the street address or its exact point.
 const rough = (n) => Math.round(n * 100) / 100;
@@ -329,8 +327,9 @@ export function publicLocation(location) {
   return registered ? { registered } : null;
 }
 
-export function distanceKm(from = BERLIN, to) {
-  if (!to) return null;
+/** Kilometres between two points; null without either (no place chosen: no distance). */
+export function distanceKm(from, to) {
+  if (!from || !to) return null;
   const rad = (d) => (d * Math.PI) / 180;
   const [lon1, lat1] = from;
   const [lon2, lat2] = to;

@@ -258,7 +258,9 @@ export const orderRoutes = [
         .map((o) => {
           const record = orderRecord(store, o);
           const messages = messagesOf(store, o);
-          const last = messages.at(-1);
+          // The last message this side sees: a notice shown only to the other side is not it.
+          const side = sideOf(store, o, user);
+          const last = messages.filter((m) => !m.show_only || m.show_only === side).at(-1);
           const unread = (from, field) =>
             messages.filter((m) => m.message_from === from && !m[field]).length;
           return {
@@ -273,7 +275,7 @@ export const orderRoutes = [
             countNewMessagesFromSitter: unread('SITTER', 'is_read_owner'),
             lastMessage: last?.message ?? null,
             number: o.number,
-            service: null,
+            service: serviceBox(store, o.service_id),
             message_type: last?.message_type ?? 'TEXT',
             message_from: last?.message_from ?? 'VELMARTO',
             status: o.status,
@@ -415,6 +417,14 @@ function expiryOf(body, now = new Date()) {
   if (typeof year !== 'string' || !/^\d{2}$/.test(year)) throw badRequest('exp_year');
   const last = (2000 + Number(year)) * 12 + Number(month) - 1;
   return { month, year, expired: last < now.getFullYear() * 12 + now.getMonth() };
+}
+
+/** The colour and icon of the order's service, for the list's service box; null before one. */
+function serviceBox(store, serviceId) {
+  const option = store
+    .fieldByName('sitter_services')
+    ?.values?.find((v) => String(v.id) === String(serviceId));
+  return option ? { color: option.color, image_id: option.image_id } : null;
 }
 
 function cardRecord(card) {
