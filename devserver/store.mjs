@@ -6,6 +6,7 @@ import { scryptSync, randomBytes, timingSafeEqual, randomInt } from 'node:crypto
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedAvailability } from './routes/availability.mjs';
+import { currencyOf } from './profileTab.mjs';
 
 const SEED_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed');
 const readSeed = (name) => JSON.parse(readFileSync(path.join(SEED_DIR, `${name}.json`), 'utf8'));
@@ -261,7 +262,7 @@ export function createStore() {
             value_id: s.value_id,
             title: option?.title ?? '',
             price: s.price,
-            currency: 'EUR',
+            currency: currencyOf(sitter),
           };
         }),
         sitter_pet_type: sitter.pet_types.map((id) => ({
