@@ -3,6 +3,7 @@
 // service price is the sitter's stored price, never the one a request names.
 import { badRequest } from './http.mjs';
 import { postOrderMessage } from './orderMessages.mjs';
+import { currencyOf } from './profileTab.mjs';
 
 export const BOOKING_KEYS = ['service_id', 'date', 'walks', 'hours', 'pets'];
 const MAX_PETS = 20;
@@ -16,8 +17,6 @@ const NUMBER_BY_KIND = {
   boarding: null,
   house_sitting: null,
 };
-
-const CURRENCY = 'EUR';
 
 function utcDay(text) {
   const match = typeof text === 'string' ? DAY.exec(text) : null;
@@ -42,7 +41,7 @@ function numberIn(value) {
 
 /** The sitter's services as the sitter profile stores them: price text and on/off by option. */
 export function sitterServicesValue(sitter) {
-  const value = { currency: CURRENCY };
+  const value = { currency: currencyOf(sitter) };
   for (const service of sitter.services ?? []) {
     value[String(service.value_id)] = {
       price: service.price === null || service.price === undefined ? '' : String(service.price),
@@ -105,7 +104,7 @@ export function bookingOf(store, sitter, ownerId, body) {
     hours,
     pets: ids.map((id) => ({ pet_id: store.pets.find((p) => String(p.id) === id).id })),
     service_price: price,
-    currency: CURRENCY,
+    currency: currencyOf(sitter),
     count_day: countDays(body.date),
   };
 }

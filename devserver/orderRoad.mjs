@@ -29,7 +29,8 @@ function notice(store, order, component, message, showOnly = null) {
     component,
     message,
     show_only: showOnly,
-    component_props: { children: {}, message: { isForm: true } },
+    // A notice is drawn in a bubble with its inner spacing (no `isForm`).
+    component_props: { children: {}, message: {} },
   });
 }
 

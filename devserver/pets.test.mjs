@@ -2,6 +2,7 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDevServer } from './index.mjs';
+import { restSession } from './testParty.mjs';
 
 let server;
 before(async () => {
@@ -111,5 +112,86 @@ describe('pets', () => {
     assert.equal((await sitter.post('/pets/update', { pet_id: id, rows: {} })).status, 404);
     assert.equal((await sitter.post('/pets/remove', { pet_id: id })).status, 404);
     assert.equal((await sitter.get(`/pets-rows/get?pet_id=${id}`)).status, 404);
+  });
+});
+
+describe("who reads a pet's profile", () => {
+  const READS = [
+    ['by id', (id) => `/pets/getById?pet_id=${id}&nameTypes=[]`],
+    ['by ids', (id) => `/pets/getByIds?ids[0]=${id}`],
+    ['with its answers', (id) => `/pets-rows/get?pet_id=${id}`],
+    ['with its gallery', (id) => `/pets-images/get?pet_id=${id}`],
+    ["in its owner's list", (id, userId) => `/pets/getByUserId?user_id=${userId}&nameTypes=[]`],
+  ];
+  // Whether a read shows the pet: an answer naming it, against one left empty or a 404.
+  const sees = async (who, path, id) => {
+    const { status, body } = await who.get(path);
+    if (status === 404 || status === 401) return false;
+    assert.equal(status, 200, path);
+    if (Array.isArray(body)) return body.some((p) => p.id === id || 'class_type_id' in p);
+    return Array.isArray(body.images) && body.images.length > 0;
+  };
+
+  let me;
+  let pet;
+  let sitter;
+  const guest = () => restSession(server);
+  before(async () => {
+    me = await owner();
+    pet = (await me.post('/pets/create', { rows: { [field('pet_name').id]: 'Kiki' } })).body;
+    await me.post('/pets-images/set', { pet_id: pet.id, images: ['kiki-1'] });
+    sitter = await signedIn('sitter@velmarto.test', 'sitter-demo-1');
+  });
+
+  for (const [what, path] of READS) {
+    test(`an owner's pet ${what} is read by its owner only, until an order names it`, async () => {
+      const at = path(pet.id, pet.user_id);
+      assert.equal(await sees(me, at, pet.id), true);
+      assert.equal(await sees(guest(), at, pet.id), false);
+      assert.equal(await sees(sitter, at, pet.id), false);
+    });
+
+    test(`a sitter's pet ${what} is read by anybody, guests too`, async () => {
+      // Rex belongs to the seeded sitter, whose profile shows him.
+      const rex = server.store.pets.find((p) => p.id === 7001);
+      const at = path(rex.id, rex.user_id);
+      // Some reads are for signed-in users only; those a guest may make show him.
+      const asGuest = await guest().get(at);
+      if (asGuest.status !== 401) assert.equal(await sees(guest(), at, rex.id), true);
+      assert.equal(await sees(me, at, rex.id), true);
+    });
+  }
+
+  test('an unknown pet and a forbidden one answer alike', async () => {
+    for (const [, path] of READS.slice(0, 4)) {
+      const unknown = await guest().get(path(987654, 987654));
+      const forbidden = await guest().get(path(pet.id, pet.user_id));
+      assert.deepEqual(forbidden, unknown, path(pet.id));
+    }
+  });
+
+  test('the sitter of an order that names the pet reads it; the order names no other', async () => {
+    const other = (await me.post('/pets/create', { rows: { [field('pet_name').id]: 'Momo' } }))
+      .body;
+    const made = await me.post('/order/create', {
+      sitter_id: 501,
+      status: 'INIT',
+      service_id: 102,
+      date: ['2031-03-05', '2031-03-06'],
+      walks: '1',
+      hours: null,
+      pets: [{ pet_id: pet.id }],
+      lang: 'en',
+    });
+    assert.equal(made.status, 200);
+    for (const [what, path] of READS) {
+      assert.equal(await sees(sitter, path(pet.id, pet.user_id), pet.id), true, what);
+      assert.equal(await sees(sitter, path(other.id, other.user_id), other.id), false, what);
+    }
+    const list = (await sitter.get(`/pets/getByUserId?user_id=${pet.user_id}&nameTypes=[]`)).body;
+    assert.deepEqual(
+      list.map((p) => p.id),
+      [pet.id],
+    );
   });
 });

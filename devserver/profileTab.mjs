@@ -4,8 +4,12 @@
 import express from 'express';
 import { HttpError, badRequest, newToken } from './http.mjs';
 
-/** The lowest price a service may have, per currency (whole units). */
+/** The lowest price a service may have, per currency (whole units): the currencies offered. */
 export const MIN_PRICE = { EUR: 5, CHF: 5, GBP: 4, USD: 6 };
+/** The currency of a sitter who has not chosen one. */
+export const DEFAULT_CURRENCY = 'EUR';
+/** The currency a sitter's prices are in. */
+export const currencyOf = (sitter) => sitter?.currency ?? DEFAULT_CURRENCY;
 /** Cards that play the fee payment: one that asks for 3-D Secure and one that is declined. */
 export const THREE_D_SECURE_LAST4 = '3220';
 export const DECLINED_LAST4 = '0002';
@@ -27,16 +31,21 @@ const SERVICE_KEYS = new Set(['currency', 'min', 'max']);
 export function applySitterAnswers(store, sitter) {
   const services = sitter.rows.sitter_services;
   if (services && typeof services === 'object' && !Array.isArray(services)) {
+    // The answer's currency is the sitter's: its prices, profile and cards are in it.
+    const chosen = services.currency;
+    const currency =
+      chosen === undefined || chosen === null || chosen === '' ? currencyOf(sitter) : chosen;
+    if (typeof currency !== 'string' || !(currency in MIN_PRICE)) throw badRequest('currency');
     const offered = [];
     for (const [key, entry] of Object.entries(services)) {
       if (SERVICE_KEYS.has(key) || !entry || typeof entry !== 'object' || !entry.isActive) continue;
       const option = store.fieldByName('sitter_services').values.find((v) => String(v.id) === key);
       if (!option) throw badRequest('unknown_service');
-      if (minPriceMessage(entry.price, services.currency ?? 'EUR'))
-        throw badRequest('price_below_minimum');
+      if (minPriceMessage(entry.price, currency)) throw badRequest('price_below_minimum');
       offered.push({ value_id: option.id, price: Number(entry.price) });
     }
     sitter.services = offered;
+    sitter.currency = currency;
   }
   const kinds = sitter.rows.sitter_pet_type;
   if (Array.isArray(kinds)) {

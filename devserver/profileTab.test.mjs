@@ -74,6 +74,61 @@ describe('services and prices', () => {
   });
 });
 
+describe("the sitter's currency", () => {
+  const services = (currency, price = '20') => ({
+    [field('sitter_services').id]: { currency, 102: { isActive: true, price } },
+  });
+  const shown = async (who) => {
+    const profile = (await who.get('/sitters/getById?sitter_id=501')).body;
+    const row = profile.rows.find((r) => r.classType.name_type === 'sitter_services');
+    const list = await who.post('/sitters/getAll', { offset: 0, limit: 15, filters: null });
+    const card = list.body.items.find((i) => i.id === 501);
+    return {
+      profile: row.value.currency,
+      card: card.sitter.sitter_services.map((s) => s.currency),
+    };
+  };
+  after(async () => {
+    await (await sitter()).post('/sitters-rows/update', { rows: services('EUR', '15') });
+  });
+
+  test("a saved currency reaches the owner's profile, cards and the price of a booking", async () => {
+    const me = await sitter();
+    assert.equal((await me.post('/sitters-rows/update', { rows: services('CHF') })).status, 200);
+    const them = await owner();
+    assert.deepEqual(await shown(them), { profile: 'CHF', card: ['CHF'] });
+    const pet = (await them.post('/pets/create', { rows: {} })).body.id;
+    const order = await them.post('/order/create', {
+      sitter_id: 501,
+      status: 'INIT',
+      service_id: 102,
+      date: ['2031-04-01', '2031-04-01'],
+      walks: '1',
+      hours: null,
+      pets: [{ pet_id: pet }],
+      currency: 'EUR', // the owner's draft does not choose the sitter's currency
+      lang: 'en',
+    });
+    assert.equal(order.status, 200);
+    assert.equal(order.body.currency, 'CHF');
+    // A save that names no currency keeps the chosen one.
+    assert.equal((await me.post('/sitters-rows/update', { rows: services('') })).status, 200);
+    assert.deepEqual(await shown(them), { profile: 'CHF', card: ['CHF'] });
+  });
+
+  for (const currency of ['XXX', 'chf', { code: 'EUR' }]) {
+    test(`a currency the marketplace does not offer (${JSON.stringify(currency)}) is refused`, async () => {
+      const me = await sitter();
+      const before = await shown(me);
+      assert.equal(
+        (await me.post('/sitters-rows/update', { rows: services(currency) })).status,
+        400,
+      );
+      assert.deepEqual(await shown(me), before);
+    });
+  }
+});
+
 describe('the identity check', () => {
   test('paid fee, the provider page passes the applicant, the record and progress follow', async () => {
     const me = await sitter();

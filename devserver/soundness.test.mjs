@@ -122,6 +122,72 @@ describe('order statuses', () => {
   });
 });
 
+describe("an order update's own fields", () => {
+  const markup = { html: '<img src=x onerror=alert(1)>' };
+  const refused = [
+    // [what, status of the order, body beyond the order id]
+    ['a reason without a cancellation', 'INIT', { reason_for_cancellation: 'busy_at_this_time' }],
+    ['a reason with a booking change', 'INIT', { status: 'UPDATED', reason_for_cancellation: 'x' }],
+    [
+      'a reason that is an object',
+      'INIT',
+      { status: 'ORDER_CANCELED', reason_for_cancellation: markup },
+    ],
+    ['a reason of 1.5 MB', 'INIT', { reason_for_cancellation: 'a'.repeat(1_500_000) }],
+    [
+      'a cancellation with a reason of 1.5 MB',
+      'INIT',
+      { status: 'ORDER_CANCELED', reason_for_cancellation: 'a'.repeat(1_500_000) },
+    ],
+    [
+      'a reason one over the limit',
+      'INIT',
+      { status: 'ORDER_CANCELED', reason_for_cancellation: 'a'.repeat(501) },
+    ],
+    ['a previous status of its own', 'INIT', { prev_status: 'ORDER_HAS_BEEN_PAID' }],
+    [
+      'a previous status with a cancellation',
+      'INIT',
+      { status: 'ORDER_CANCELED', prev_status: 'INIT' },
+    ],
+    [
+      'a previous status that is an object',
+      'ORDER_ACCEPTED',
+      { status: 'AWAITING_PAYMENT', prev_status: markup },
+    ],
+    [
+      'a made-up status to return to',
+      'NO_ACTIVITY',
+      { status: 'ORDER_COMPLETED', prev_status: null },
+    ],
+  ];
+  for (const [what, from, fields] of refused) {
+    test(`refuses ${what} with 400 and stores nothing`, async () => {
+      const order = await orderIn(from);
+      order.prev_status = from === 'NO_ACTIVITY' ? 'ORDER_HAS_BEEN_PAID' : null;
+      const kept = { ...order };
+      const o = await owner();
+      const answer = await o.post('/order/update', { order_id: order.id, ...fields });
+      assert.equal(answer.status, 400);
+      assert.deepEqual({ ...order }, kept);
+    });
+  }
+
+  test('a cancellation stores its reason, up to 500 characters', async () => {
+    const order = await orderIn('INIT');
+    const o = await owner();
+    const reason = 'a'.repeat(500);
+    const answer = await o.post('/order/update', {
+      order_id: order.id,
+      status: 'ORDER_CANCELED',
+      reason_for_cancellation: reason,
+    });
+    assert.equal(answer.status, 200);
+    assert.equal(order.reason_for_cancellation, reason);
+    assert.equal(order.prev_status, null);
+  });
+});
+
 describe('devices and notifications', () => {
   test("a device is registered for the session's user, whatever the body names", async () => {
     const o = await owner();
@@ -213,4 +279,90 @@ describe('bodies', () => {
       assert.equal(answer.status, 400);
     });
   }
+});
+
+describe('what an account may write', () => {
+  test("an owner gets no sitter record by writing a sitter's rows", async () => {
+    const o = await owner();
+    const before = server.store.sitters.length;
+    const answer = await o.post('/sitters-rows/update', {
+      rows: { 20: 'I love dogs' },
+    });
+    assert.equal(answer.status, 403);
+    assert.equal(server.store.sitters.length, before);
+    assert.equal(server.store.userByEmail('owner@velmarto.test').sitter_id, null);
+  });
+
+  test('a sitter still writes its own rows', async () => {
+    const s = await sitter();
+    assert.equal((await s.post('/sitters-rows/update', { rows: {} })).status, 200);
+  });
+
+  const favourites = [
+    ['an unknown sitter', 987654, 404],
+    ['an object', { id: 501, html: '<b>x</b>' }, 400],
+    ['a list', [501], 400],
+    ['a text that is no id', '501abc', 400],
+    ['no id', undefined, 400],
+    ['a negative id', -501, 400],
+  ];
+  for (const [what, id, status] of favourites) {
+    test(`favourites refuse ${what} with ${status} and keep the list`, async () => {
+      const o = await owner();
+      const me = server.store.userByEmail('owner@velmarto.test');
+      const kept = [...me.favorite];
+      assert.equal((await o.post('/favorites/add', { sitter_id: id })).status, status);
+      assert.deepEqual(me.favorite, kept);
+    });
+  }
+
+  test('favourites take a listed sitter by its id, as a number or its digits', async () => {
+    const o = await owner();
+    const me = server.store.userByEmail('owner@velmarto.test');
+    assert.deepEqual((await o.post('/favorites/add', { sitter_id: '502' })).body, { id: 502 });
+    assert.ok(me.favorite.includes(502));
+    assert.equal((await o.post('/favorites/remove', { sitter_id: 502 })).status, 200);
+    assert.ok(!me.favorite.includes(502));
+  });
+
+  const card = { last4: '4242 4242 4242 4242', cvc: '123', default: true };
+  const expiries = [
+    ['a month of thirteen', '13', '40'],
+    ['a month of text', 'ab', '40'],
+    ['markup', '<script>', '40'],
+    ['a year of four digits', '12', '2040'],
+    ['a year that is an object', '12', { y: 40 }],
+    ['no year', '12', undefined],
+    ['a long text', '12', '4'.repeat(100_000)],
+  ];
+  for (const [what, month, year] of expiries) {
+    test(`a card with an expiry of ${what} is refused with 400`, async () => {
+      const o = await owner();
+      const before = server.store.cards.length;
+      const answer = await o.post('/users-cards/create', {
+        ...card,
+        exp_month: month,
+        exp_year: year,
+      });
+      assert.equal(answer.status, 400);
+      assert.equal(server.store.cards.length, before);
+    });
+  }
+
+  test('an expired card is refused the way a bad number is, a good one stored', async () => {
+    const o = await owner();
+    const before = server.store.cards.length;
+    const expired = await o.post('/users-cards/create', {
+      ...card,
+      exp_month: '01',
+      exp_year: '20',
+    });
+    assert.equal(expired.status, 200);
+    assert.equal(expired.body.id, null);
+    assert.ok(expired.body.error);
+    const good = await o.post('/users-cards/create', { ...card, exp_month: '07', exp_year: '40' });
+    assert.equal(good.status, 200);
+    assert.deepEqual([good.body.exp_month, good.body.exp_year], ['07', '40']);
+    assert.equal(server.store.cards.length, before + 1);
+  });
 });

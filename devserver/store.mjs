@@ -6,6 +6,7 @@ import { scryptSync, randomBytes, timingSafeEqual, randomInt } from 'node:crypto
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedAvailability } from './routes/availability.mjs';
+import { currencyOf } from './profileTab.mjs';
 
 const SEED_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed');
 const readSeed = (name) => JSON.parse(readFileSync(path.join(SEED_DIR, `${name}.json`), 'utf8'));
@@ -261,7 +262,7 @@ export function createStore() {
             value_id: s.value_id,
             title: option?.title ?? '',
             price: s.price,
-            currency: 'EUR',
+            currency: currencyOf(sitter),
           };
         }),
         sitter_pet_type: sitter.pet_types.map((id) => ({
@@ -299,8 +300,6 @@ export function createStore() {
   return store;
 }
 
-const BERLIN = [13.405, 52.52];
-
 // Where a sitter lives is shown to everybody only roughly: the town, and a point rounded to a
 // hundredth of a degree (about a kilometre), never the street address or its exact point.
 const rough = (n) => Math.round(n * 100) / 100;
@@ -329,8 +328,9 @@ export function publicLocation(location) {
   return registered ? { registered } : null;
 }
 
-export function distanceKm(from = BERLIN, to) {
-  if (!to) return null;
+/** Kilometres between two points; null without either (no place chosen: no distance). */
+export function distanceKm(from, to) {
+  if (!from || !to) return null;
   const rad = (d) => (d * Math.PI) / 180;
   const [lon1, lat1] = from;
   const [lon2, lat2] = to;

@@ -15,7 +15,7 @@ const CHECKS = {
   jest: [bin('jest'), ['--ci']],
   zones: ['node', ['scripts/zones.mjs']],
   devserver: ['node', ['--test', 'devserver/']],
-  scripts: ['node', ['--test', 'scripts/ensureChromium.test.mjs']],
+  scripts: ['node', ['--test', 'scripts/ensureChromium.test.mjs', 'scripts/demo.test.mjs']],
   android: [bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']],
   ios: [bin('expo'), ['export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   settings: ['node', ['scripts/checkBuildSettings.mjs']],

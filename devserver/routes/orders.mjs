@@ -76,9 +76,6 @@ function orderRecord(store, order) {
   return record;
 }
 
-// Fields a status change may carry; the booking's fields come only through `bookingOf`.
-const ORDER_FIELDS = ['reason_for_cancellation', 'prev_status'];
-
 // What a change of the booking does to each status from which the owner may still change it:
 // a contact becomes a request; a request, or an accepted order, goes to the sitter again.
 const BOOKING_NEXT = {
@@ -158,11 +155,22 @@ export const orderRoutes = [
       if (body.status !== undefined && !STATUSES.includes(body.status)) {
         throw badRequest('unknown_status');
       }
+      // A reason comes only with a cancellation; the previous status is the server's, and the
+      // app only clears it (null) with the answer that returns an inactive order to it.
+      const cancelling = body.status === 'ORDER_CANCELED';
+      if ('reason_for_cancellation' in body && !cancelling) {
+        throw badRequest('reason_for_cancellation');
+      }
+      const goingBack =
+        order.status === 'NO_ACTIVITY' &&
+        Boolean(order.prev_status) &&
+        body.status === order.prev_status &&
+        body.prev_status === null;
+      if ('prev_status' in body && !goingBack) throw badRequest('prev_status');
       if (isRoadStep(order, body)) {
         takeRoadStep(store, order, user, body, apiUrl);
         return orderRecord(store, order);
       }
-      const cancelling = body.status === 'ORDER_CANCELED';
       if (cancelling) {
         const reason = body.reason_for_cancellation;
         if (
@@ -184,7 +192,7 @@ export const orderRoutes = [
         const sitter = store.sitters.find((s) => s.id === order.sitter_id);
         booking = { ...bookingOf(store, sitter, order.owner_id, body), status: next };
       }
-      for (const key of ORDER_FIELDS) if (key in body) order[key] = body[key];
+      if (cancelling) order.reason_for_cancellation = body.reason_for_cancellation ?? null;
       if (typeof body.status === 'string') order.status = body.status;
       if (booking) Object.assign(order, booking);
       if (cancelling) {
@@ -250,7 +258,9 @@ export const orderRoutes = [
         .map((o) => {
           const record = orderRecord(store, o);
           const messages = messagesOf(store, o);
-          const last = messages.at(-1);
+          // The last message this side sees: a notice shown only to the other side is not it.
+          const side = sideOf(store, o, user);
+          const last = messages.filter((m) => !m.show_only || m.show_only === side).at(-1);
           const unread = (from, field) =>
             messages.filter((m) => m.message_from === from && !m[field]).length;
           return {
@@ -265,7 +275,7 @@ export const orderRoutes = [
             countNewMessagesFromSitter: unread('SITTER', 'is_read_owner'),
             lastMessage: last?.message ?? null,
             number: o.number,
-            service: null,
+            service: serviceBox(store, o.service_id),
             message_type: last?.message_type ?? 'TEXT',
             message_from: last?.message_from ?? 'VELMARTO',
             status: o.status,
@@ -304,17 +314,19 @@ export const orderRoutes = [
     method: 'POST',
     path: '/users-cards/create',
     handle: ({ store, user, body }) => {
+      const expiry = expiryOf(body);
       const digits = String(body.last4 ?? '').replace(/\s/g, '');
       if (!/^\d{16}$/.test(digits) || !/^\d{3,4}$/.test(String(body.cvc ?? ''))) {
         return { id: null, error: 'Your card number is incorrect.' };
       }
+      if (expiry.expired) return { id: null, error: 'Your card has expired.' };
       const card = {
         id: store.id(),
         user_id: user.id,
         last4: digits.slice(-4),
         brand: 'Visa',
-        exp_month: String(body.exp_month),
-        exp_year: String(body.exp_year),
+        exp_month: expiry.month,
+        exp_year: expiry.year,
         default: body.default !== false,
       };
       if (card.default) for (const c of store.cards) if (c.user_id === user.id) c.default = false;
@@ -394,6 +406,26 @@ export const orderRoutes = [
     handle: ({ store, user, apiUrl }) => identityRoutes.payAgain(store, user, apiUrl),
   },
 ];
+
+/**
+ * The expiry of a new card: a month of two digits, 01 to 12, and a year of two digits, as the
+ * card form sends them, else 400. `expired` when the card's last month is over.
+ */
+function expiryOf(body, now = new Date()) {
+  const { exp_month: month, exp_year: year } = body;
+  if (typeof month !== 'string' || !/^(0[1-9]|1[0-2])$/.test(month)) throw badRequest('exp_month');
+  if (typeof year !== 'string' || !/^\d{2}$/.test(year)) throw badRequest('exp_year');
+  const last = (2000 + Number(year)) * 12 + Number(month) - 1;
+  return { month, year, expired: last < now.getFullYear() * 12 + now.getMonth() };
+}
+
+/** The colour and icon of the order's service, for the list's service box; null before one. */
+function serviceBox(store, serviceId) {
+  const option = store
+    .fieldByName('sitter_services')
+    ?.values?.find((v) => String(v.id) === String(serviceId));
+  return option ? { color: option.color, image_id: option.image_id } : null;
+}
 
 function cardRecord(card) {
   return {

@@ -87,20 +87,28 @@ const ownPet = (store, user, id) => {
 };
 
 /**
- * A pet whose answers the user may read: the user's own, a sitter's (shown on the sitter's public
- * profile, to guests too), or one booked in an order that the user is a party to. Else 404.
+ * Whether `user` (null for a guest) may read `pet`: the user's own, a sitter's (shown on the
+ * sitter's public profile, to guests too), or one booked in an order that the user is a party to.
  */
+export function mayReadPet(store, user, pet) {
+  if (user && pet.user_id === user.id) return true;
+  if (store.userById(pet.user_id)?.type === 'sitter') return true;
+  if (!user) return false;
+  const party = (o) =>
+    o.owner_id === user.id || (user.sitter_id != null && o.sitter_id === user.sitter_id);
+  const names = (o) => (o.pets ?? []).some((p) => String(p?.pet_id) === String(pet.id));
+  return store.orders.some((o) => party(o) && names(o));
+}
+
+/** A pet the user may read, else 404: an unknown pet and a forbidden one answer alike. */
 const readablePet = (store, user, id) => {
   const pet = store.pets.find((p) => String(p.id) === String(id));
-  if (!pet) throw notFound();
-  if (user && pet.user_id === user.id) return pet;
-  if (store.userById(pet.user_id)?.type === 'sitter') return pet;
-  const booked = (o) =>
-    (o.owner_id === user.id || o.sitter_id === user.sitter_id) &&
-    (o.pets ?? []).some((p) => String(p.pet_id) === String(pet.id));
-  if (user && store.orders.some(booked)) return pet;
-  throw notFound();
+  if (!pet || !mayReadPet(store, user, pet)) throw notFound();
+  return pet;
 };
+
+const readablePets = (store, user, test) =>
+  store.pets.filter((p) => test(p) && mayReadPet(store, user, p));
 
 const viewPet = (pet) => ({ id: pet.id, user_id: pet.user_id, rows: pet.rows });
 
@@ -117,40 +125,44 @@ export const petRoutes = [
     method: 'GET',
     path: '/pets/getById',
     guest: true,
-    handle: ({ store, query }) =>
-      store.pets
-        .filter((p) => String(p.id) === String(query.pet_id))
-        .map((p) => petRecord(store, p)),
+    handle: ({ store, user, query }) =>
+      readablePets(store, user, (p) => String(p.id) === String(query.pet_id)).map((p) =>
+        petRecord(store, p),
+      ),
   },
   {
     name: 'GET_PETS_BY_SITTER_ID',
     method: 'GET',
     path: '/pets/getBySitterId',
-    handle: ({ store, query }) => {
+    handle: ({ store, user, query }) => {
       const sitter = store.sitters.find((s) => String(s.id) === String(query.sitter_id));
-      return store.pets
-        .filter((p) => p.user_id === sitter?.user_id)
-        .map((p) => petRecord(store, p));
+      if (!sitter) return [];
+      return readablePets(store, user, (p) => p.user_id === sitter.user_id).map((p) =>
+        petRecord(store, p),
+      );
     },
   },
   {
     name: 'GET_PETS_BY_USER_ID',
     method: 'GET',
     path: '/pets/getByUserId',
-    handle: ({ store, query }) =>
-      store.pets
-        .filter((p) => String(p.user_id) === String(query.user_id))
-        .map((p) => petRecord(store, p)),
+    // Another user's list holds only the pets this user may read (those of a shared order).
+    handle: ({ store, user, query }) =>
+      readablePets(store, user, (p) => String(p.user_id) === String(query.user_id)).map((p) =>
+        petRecord(store, p),
+      ),
   },
   {
     name: 'GET_PETS_BY_IDS',
     method: 'GET',
     path: '/pets/getByIds',
-    handle: ({ store, query }) => {
+    handle: ({ store, user, query }) => {
       const ids = (Array.isArray(query.ids) ? query.ids : Object.values(query.ids ?? {})).map(
         String,
       );
-      return store.pets.filter((p) => ids.includes(String(p.id))).map((p) => ({ id: p.id }));
+      return readablePets(store, user, (p) => ids.includes(String(p.id))).map((p) => ({
+        id: p.id,
+      }));
     },
   },
   {
@@ -171,8 +183,8 @@ export const petRoutes = [
     method: 'GET',
     path: '/pets-images/get',
     guest: true,
-    handle: ({ store, query }) => ({
-      images: store.pets.find((p) => String(p.id) === String(query.pet_id))?.images ?? [],
+    handle: ({ store, user, query }) => ({
+      images: readablePet(store, user, query.pet_id).images ?? [],
     }),
   },
   {

@@ -1,5 +1,5 @@
 // Sitter search, sitter profiles, favourites and the sitter's own profile and photos.
-import { badRequest, notFound, unauthorized } from '../http.mjs';
+import { HttpError, badRequest, notFound, unauthorized } from '../http.mjs';
 import { bookingRows } from '../booking.mjs';
 import { galleryOf } from './pets.mjs';
 import { checkStoredMap } from '../soundness.mjs';
@@ -22,6 +22,14 @@ function listed(store, filters) {
   return store.sitters
     .filter((s) => s.services.length && store.userById(s.user_id))
     .map((s) => store.sitterListItem(s, center));
+}
+
+/** The `sitter_id` of a favourites call: a sitter record's id (a number, or its digits), else 400. */
+function sitterIdOf(body) {
+  const raw = body.sitter_id;
+  const id = typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : raw;
+  if (!Number.isSafeInteger(id) || id <= 0) throw badRequest('sitter_id');
+  return id;
 }
 
 const sitterOf = (store, user) => store.sitters.find((s) => s.id === user.sitter_id);
@@ -136,8 +144,9 @@ export const searchRoutes = [
     name: 'ADD_IN_FAVORITES',
     method: 'POST',
     path: '/favorites/add',
-    handle: ({ user, body }) => {
-      const id = Number(body.sitter_id);
+    handle: ({ store, user, body }) => {
+      const id = sitterIdOf(body);
+      if (!store.sitters.some((s) => s.id === id && store.userById(s.user_id))) throw notFound();
       if (!user.favorite.includes(id)) user.favorite.push(id);
       return { id };
     },
@@ -147,8 +156,9 @@ export const searchRoutes = [
     method: 'POST',
     path: '/favorites/remove',
     handle: ({ user, body }) => {
-      user.favorite = user.favorite.filter((id) => id !== Number(body.sitter_id));
-      return { sitter_id: Number(body.sitter_id) };
+      const id = sitterIdOf(body);
+      user.favorite = user.favorite.filter((f) => f !== id);
+      return { sitter_id: id };
     },
   },
   {
@@ -169,6 +179,8 @@ export const searchRoutes = [
     method: 'POST',
     path: '/sitters-rows/update',
     handle: ({ store, user, body }) => {
+      // Only a sitter account keeps a sitter profile; an owner gets none by writing its rows.
+      if (user.type !== 'sitter') throw new HttpError(403, 'sitters_only');
       store.ensureSitter(user);
       const sitter = sitterOf(store, user);
       const rows = rowsMapToNames(store, checkStoredMap(body.rows));

@@ -567,6 +567,29 @@ describe('background queries and user actions', () => {
     await expect(Promise.all(queries)).resolves.toHaveLength(QUERY_SLOTS + 1);
   });
 
+  it('lets other queries by once the held slots have waited their patience on a hung endpoint', async () => {
+    const hanging: ((answer: { body: unknown }) => void)[] = [];
+    server.on('GET', '/translations/getAll', () => new Promise((resolve) => hanging.push(resolve)));
+    server.on('GET', '/users/get', { body: { id: 3 } });
+    // The time-out is far away: only the slots' patience can let the other screen's query by.
+    const client = createTestClient(server, TEST_API, { timeoutMs: 10_000, slotPatienceMs: 20 });
+    const hung = Array.from({ length: QUERY_SLOTS + 2 }, (_, index) =>
+      client.query({
+        query: GET_TRANSLATIONS,
+        variables: { filters: `f${index}` },
+        fetchPolicy: 'network-only',
+      }),
+    );
+    await waitFor(() => server.sent('/translations/getAll').length === QUERY_SLOTS);
+    const user = client.query({ query: GET_USER, fetchPolicy: 'network-only' });
+    await waitFor(() => server.sent('/users/get').length === 1);
+    expect((await user).data.user?.id).toBe(3);
+    // The queries queued behind the hung ones went out as well, and late answers still arrive.
+    await waitFor(() => hanging.length === QUERY_SLOTS + 2);
+    hanging.forEach((answer) => answer({ body: [] }));
+    await expect(Promise.all(hung)).resolves.toHaveLength(QUERY_SLOTS + 2);
+  });
+
   it('frees the slot of a query that failed or timed out', async () => {
     server.on('GET', '/auth/sendCodeOnEmail', () => new Promise(() => undefined));
     const client = createTestClient(server, TEST_API, { timeoutMs: 20 });

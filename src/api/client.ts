@@ -252,12 +252,20 @@ const checkAnswers = new ApolloLink((operation, forward) =>
 export const QUERY_SLOTS = 4;
 
 /**
+ * How long a query keeps its slot. One still unanswered after this is slow or hung: it goes on
+ * waiting for its answer (or its time-out), but its slot passes to the next query, so a hung
+ * endpoint cannot hold every other screen's data behind it.
+ */
+export const SLOT_PATIENCE_MS = 1500;
+
+/**
  * Keeps background queries from holding a user's action behind them: a browser (and the phone's
  * HTTP client) sends only a few requests to one host at once, so at most `QUERY_SLOTS` queries
  * go out together and the rest wait here, while a mutation (a user's action) always finds a
- * free connection.
+ * free connection. A query gives its slot up when answered, failed, cancelled, or after
+ * `patienceMs` without an answer.
  */
-function queryLimiter(slots: number): ApolloLink {
+function queryLimiter(slots: number, patienceMs: number): ApolloLink {
   let running = 0;
   const waiting: (() => void)[] = [];
   const release = () => {
@@ -273,24 +281,28 @@ function queryLimiter(slots: number): ApolloLink {
       let subscription: { unsubscribe(): void } | undefined;
       let held = false;
       let cancelled = false;
+      let patience: ReturnType<typeof setTimeout> | undefined;
+      const giveUp = () => {
+        if (patience !== undefined) clearTimeout(patience);
+        patience = undefined;
+        if (held) {
+          held = false;
+          release();
+        }
+      };
       const start = () => {
         if (cancelled) return;
         running += 1;
         held = true;
-        const done = () => {
-          if (held) {
-            held = false;
-            release();
-          }
-        };
+        patience = setTimeout(giveUp, patienceMs);
         subscription = forward(operation).subscribe({
           next: (value) => observer.next(value),
           error: (error) => {
-            done();
+            giveUp();
             observer.error(error);
           },
           complete: () => {
-            done();
+            giveUp();
             observer.complete();
           },
         });
@@ -302,10 +314,7 @@ function queryLimiter(slots: number): ApolloLink {
         const index = waiting.indexOf(start);
         if (index >= 0) waiting.splice(index, 1);
         subscription?.unsubscribe();
-        if (held) {
-          held = false;
-          release();
-        }
+        giveUp();
       };
     });
   });
@@ -382,6 +391,8 @@ export type RestClientOptions = {
   timeoutMs?: number | (() => number);
   /** Tests of the transport alone turn the answer checks off; the app always has them. */
   answerChecks?: boolean;
+  /** How long a query keeps its slot without an answer; `SLOT_PATIENCE_MS` by default. */
+  slotPatienceMs?: number;
 };
 
 /** Builds a REST client with its own empty cache. */
@@ -390,6 +401,7 @@ export function createRestClient({
   fetch,
   timeoutMs,
   answerChecks: checks = true,
+  slotPatienceMs = SLOT_PATIENCE_MS,
 }: RestClientOptions): RestClient {
   const rest = new RestLink({
     uri: api,
@@ -405,7 +417,7 @@ export function createRestClient({
       noteArrivals(times),
       noteAnswers,
       ...(checks ? [checkAnswers] : []),
-      queryLimiter(QUERY_SLOTS),
+      queryLimiter(QUERY_SLOTS, slotPatienceMs),
       rest,
     ]),
     cache: createCache(),
