@@ -79,6 +79,24 @@ export function applyServiceChange(value: unknown, change: ServiceChange): Sitte
   return withRange({ ...services, currency, [key]: next });
 }
 
+/**
+ * The stored services answer with the edited answer's entries of `keys` taken over ("currency"
+ * among them), and the price range of the result.
+ */
+export function mergeServices(
+  stored: unknown,
+  edited: unknown,
+  keys: ReadonlySet<string>,
+): SitterServices {
+  const mine = servicesOf(edited);
+  const next: SitterServices = { ...servicesOf(stored) };
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(mine, key)) next[key] = mine[key];
+  }
+  next.currency = next.currency ?? mine.currency ?? FALLBACK_CURRENCY;
+  return withRange(next);
+}
+
 /** Whether "save" is closed: no answer, a switched-on service without price, a refused price. */
 export function saveClosed(value: unknown): boolean {
   if (!value || typeof value !== 'object') return true;
