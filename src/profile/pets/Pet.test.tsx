@@ -87,7 +87,7 @@ async function renderPet(
 ) {
   const scripted = server(fields, options);
   const view = await renderRoute('pet', Pet, { server: scripted, params: options.params });
-  await screen.findByTestId('profile.pet');
+  await screen.findByTestId('profile.pet.scroll');
   return { ...view, scripted };
 }
 
@@ -102,7 +102,7 @@ const save = async () => {
 };
 
 describe('the pet editor', () => {
-  it('draws nothing until the fields arrive', async () => {
+  it('shows its header and a loader, no form, until the fields arrive', async () => {
     const fields = petFields();
     let answer!: (value: { body: unknown }) => void;
     const scripted = server(fields).on(
@@ -111,10 +111,42 @@ describe('the pet editor', () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     await renderRoute('pet', Pet, { server: scripted });
-    expect(screen.queryByTestId('profile.pet')).toBeNull();
+    expect(await screen.findByTestId('profile.pet.loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile.pet.scroll')).toBeNull();
+    expect(screen.queryByTestId('profile.pet.save')).toBeNull();
     await act(async () => answer({ body: { fields } }));
     expect(await screen.findByTestId('profile.pet.header.title')).toHaveTextContent('add_pet');
     expect(screen.getByTestId('profile.pet.save')).toHaveTextContent('submit');
+  });
+
+  it.each([
+    ['the fields fail', '/classTypes/getFields', { status: 500, body: {} }],
+    ['the fields are odd', '/classTypes/getFields', { body: { rows: [] } }],
+    ["the pet's stored answers fail", '/pets-rows/get', { status: 500, body: {} }],
+    ["the pet's stored answers are odd", '/pets-rows/get', { body: { rows: 'none' } }],
+  ])('when %s: the error with "try again" and back, no form', async (_, path, failure) => {
+    const fields = petFields();
+    const method = path === '/pets-rows/get' ? 'GET' : 'POST';
+    const scripted = server(fields, { stored: { pet_name: 'Rex' } }).once(method, path, failure);
+    const { navigation } = await renderRoute('pet', Pet, {
+      server: scripted,
+      params: { params: { pet_id: 9 } },
+    });
+    expect(await screen.findByTestId('profile.pet.error')).toBeTruthy();
+    expect(screen.queryByTestId('profile.pet.pet_name')).toBeNull();
+    expect(screen.queryByTestId('profile.pet.save')).toBeNull();
+    await fireEvent.press(screen.getByTestId('profile.pet.error.retry'));
+    await waitFor(() => expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Rex'));
+    expect(writes(scripted)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('profile.pet.header.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('main');
+  });
+
+  it('the way back of a failed load leaves at once', async () => {
+    const scripted = server(petFields()).on('POST', '/classTypes/getFields', { status: 500 });
+    const { navigation } = await renderRoute('pet', Pet, { server: scripted });
+    await fireEvent.press(await screen.findByTestId('profile.pet.header.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('main');
   });
 
   it('lays out the fields in their fixed order with the texts of their fields', async () => {
@@ -587,6 +619,18 @@ describe('the pet editor', () => {
       expect(screen.getByTestId('profile.pet.gallery.item.1.rejected')).toBeTruthy();
       expect(screen.queryByTestId('profile.pet.gallery.item.0.rejected')).toBeNull();
       expect(scripted.sent('/pets-images/get')).toHaveLength(0);
+    });
+
+    it('a saved pet\'s gallery that failed to load takes no photo; "try again" shows it', async () => {
+      const scripted = server(petFields(), { gallery: ['p1'] }).once('GET', '/pets-images/get', {
+        status: 500,
+      });
+      await renderRoute('pet', Pet, { server: scripted, params: { params: { pet_id: 9 } } });
+      expect(await screen.findByTestId('profile.pet.gallery.error')).toBeTruthy();
+      expect(screen.queryByTestId('profile.pet.gallery.dropZone')).toBeNull();
+      await fireEvent.press(screen.getByTestId('profile.pet.gallery.error.retry'));
+      expect(await screen.findByTestId('profile.pet.gallery.item.0')).toBeTruthy();
+      expect(scripted.sent('/pets-images/set')).toHaveLength(0);
     });
 
     it("a saved pet's gallery is stored after a removal; a failed store shows an error and the photos again", async () => {
