@@ -356,6 +356,34 @@ describe('the pet editor', () => {
     await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
   });
 
+  it('a new pet with a photo still uploading is not created; "submit" says so, then sends it', async () => {
+    const fields = petFields();
+    const { scripted, navigation } = await renderPet(fields);
+    let finish!: (answer: { status: number; text: string }) => void;
+    uploadDouble.queue({ status: 200, text: '["g1"]' });
+    uploadDouble.queue(new Promise((resolve) => (finish = resolve)));
+    imagePickerDouble.queueLibrary([
+      { uri: 'file:///a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg' },
+      { uri: 'file:///b.jpg', fileName: 'b.jpg', mimeType: 'image/jpeg' },
+    ]);
+    await fireEvent.press(screen.getByTestId('profile.pet.gallery.dropZone'));
+    await fireEvent.press(await screen.findByTestId('profile.pet.gallery.sheet.library'));
+    await waitFor(() => expect(uploadDouble.calls).toHaveLength(2));
+    await act(async () => jest.runOnlyPendingTimers());
+    await fireEvent.changeText(screen.getByTestId('profile.pet.pet_name'), 'Bella');
+    await save();
+    expect(alertDouble.last?.title).toBe(
+      'Some photos are still uploading. Please wait until they are done.',
+    );
+    expect(writes(scripted)).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('pet');
+    await act(async () => finish({ status: 200, text: '["g2"]' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    await save();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('main'));
+    expect(bodies(scripted, '/pets-images/set')[0]).toEqual({ pet_id: 55, images: ['g1', 'g2'] });
+  });
+
   it('after the gallery of a created pet failed, the next save edits that pet and sends the gallery again', async () => {
     const fields = petFields();
     const { scripted, navigation } = await renderPet(fields);

@@ -56,7 +56,7 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
 
   const [rows, setRows] = useState<RowsMap>({});
   const [errors, setErrors] = useState<FieldErrors | null>(null);
-  const latest = useRef({ rows, gallery: [] as PhotoEntry[] });
+  const latest = useRef({ rows, gallery: [] as PhotoEntry[], galleryPending: false });
   latest.current.rows = rows;
   const changed = useRef(false);
 
@@ -116,6 +116,9 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
   });
   const onGallery = useEvent((list: PhotoEntry[]) => {
     latest.current.gallery = list;
+  });
+  const onGalleryPending = useEvent((pending: boolean) => {
+    latest.current.galleryPending = pending;
   });
 
   const { save, saving } = usePetSave({
@@ -210,7 +213,7 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
               <ModerationField field={fields.pet_main_image} pet_id={petId} style={styles.note} />
             ) : null}
             <Line />
-            <PetGallery onChange={onGallery} />
+            <PetGallery onChange={onGallery} onPending={onGalleryPending} />
             <ModerationField field="gallery" pet_id={petId} style={styles.note} />
             <Line />
             <PetFormRows

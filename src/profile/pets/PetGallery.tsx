@@ -41,8 +41,11 @@ const entries = (ids: ImageId[], failed: ImageId[] = []): PhotoEntry[] =>
  */
 export const PetGallery = memo(function PetGallery({
   onChange,
+  onPending,
 }: {
   onChange: (list: PhotoEntry[]) => void;
+  /** Whether a photo is still on its way. */
+  onPending?: (pending: boolean) => void;
 }) {
   const { translate } = useTranslations();
   const petId = usePetId();
@@ -113,7 +116,7 @@ export const PetGallery = memo(function PetGallery({
   const zone = `${(translate('upload_pet_photos') ?? '').split('|')[0]} \n (${LIMIT_UPLOAD_IMAGES} ${translate('maximum') ?? ''})`;
   return (
     <View>
-      <Gallery images={source} text={zone} onChange={handUp} />
+      <Gallery images={source} text={zone} onChange={handUp} onPending={onPending} />
       {saveFailed ? (
         <Error message={translate('photos_not_saved')} testID="profile.pet.gallery.saveError" />
       ) : null}
