@@ -392,6 +392,7 @@ describe('the pet editor', () => {
     await save();
     await waitFor(() => expect(writes(scripted)).toEqual(['/pets/create', '/pets-images/set']));
     expect(navigation.getCurrentRoute()?.name).toBe('pet');
+    await waitFor(() => expect(alertDouble.last?.title).toBe('photos_not_saved'));
     expect(alertDouble.calls.map((c) => c.title)).not.toContain('data_saved');
     await save();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('main'));
@@ -455,7 +456,7 @@ describe('the pet editor', () => {
     });
   });
 
-  it('a refused save says nothing and keeps the edits, so back still asks', async () => {
+  it('a refused save says so and keeps the edits, so back still asks', async () => {
     const { scripted, navigation } = await renderPet(petFields(), {
       params: { params: { pet_id: 9 } },
       stored: { pet_name: 'Rex' },
@@ -466,6 +467,7 @@ describe('the pet editor', () => {
     await save();
     await waitFor(() => expect(writes(scripted)).toEqual(['/pets/update']));
     await act(async () => jest.runOnlyPendingTimers());
+    expect(alertDouble.last?.title).toBe('Something went wrong. Please try again.');
     expect(alertDouble.calls.map((c) => c.title)).not.toContain('data_saved');
     expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Max');
     await fireEvent.press(screen.getByTestId('profile.pet.header.back'));

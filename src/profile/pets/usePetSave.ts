@@ -73,6 +73,8 @@ export function usePetSave({ petId, isBook, fields, read, onErrors, onSaved, goB
     }
     running.current = true;
     setSaving(true);
+    // What a failure left unsaved: the pet's answers, or the gallery of the pet just created.
+    let failed: 'something_went_wrong' | 'photos_not_saved' = 'something_went_wrong';
     try {
       const editing = petId ?? created.current?.id;
       const refetch = { refetchQueries: SAVE_REFETCHES, awaitRefetchQueries: true };
@@ -90,15 +92,17 @@ export function usePetSave({ petId, isBook, fields, read, onErrors, onSaved, goB
         if (id !== undefined && id !== null) created.current = { id, galleryStored: false };
       }
       if (created.current && !created.current.galleryStored) {
+        failed = 'photos_not_saved';
         await setPetImages({
           variables: { input: { pet_id: created.current.id, images: photoIds(gallery) } },
         });
         created.current.galleryStored = true;
       }
     } catch {
-      // Reported by the client's handler; the form and its changed flag stay.
+      // The form and its changed flag stay, for another try.
       running.current = false;
       setSaving(false);
+      alert(noticeText(translate, failed));
       return;
     }
     running.current = false;

@@ -199,4 +199,21 @@ describe('the services editor', () => {
     const switchOn = await screen.findByTestId(`${ITEM}.101.switch`);
     expect(switchOn.props.accessibilityState).toMatchObject({ checked: true });
   });
+
+  it('a failed save says so and keeps the edits', async () => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '30' } } };
+    const scripted = server(stored, () => null).on('POST', '/sitters-rows/update', {
+      status: 500,
+      body: {},
+    });
+    await renderRoute('services', Services as never, { server: scripted });
+    await fireEvent.changeText(await screen.findByTestId(`${ITEM}.101.price`), '35');
+    await waitFor(() => expect(disabled()).toBe(false));
+    await fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(alertDouble.last?.title).toBe('Something went wrong. Please try again.'),
+    );
+    expect(alertDouble.calls.map((call) => call.title)).not.toContain('data_saved');
+    expect(screen.getByTestId(`${ITEM}.101.price`).props.value).toBe('35');
+  });
 });

@@ -27,6 +27,7 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { LoadError } from '@/ui/LoadError';
 
+import { noticeText } from '../notices';
 import { rowsToSave, useSitterRows, useStoredSitterRows } from '../about/sitterRows';
 import { Currency } from './Currency';
 import {
@@ -104,6 +105,7 @@ const BtnSaveServices = memo(function BtnSaveServices({
       });
     } catch {
       setSaving(false);
+      alert(noticeText(translate, 'something_went_wrong'));
       return;
     }
     setSaving(false);
