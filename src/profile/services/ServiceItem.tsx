@@ -35,6 +35,9 @@ export const ServiceItem = memo(function ServiceItem({
   const { translate, locale } = useTranslations();
   const [checkMinPrice] = useMutation(CHECK_MIN_PRICE);
   const [message, setMessage] = useState('');
+  // A switch-on whose price check is on its way: the switch shows on, and takes no tap, until
+  // the answer decides; a failed check turns it back off with the service.
+  const [turningOn, setTurningOn] = useState(false);
   const entry = entryOf(services, option.id);
   const price = typeof entry?.price === 'string' ? entry.price : '';
   const testID = `profile.services.item.${String(option.id)}`;
@@ -95,13 +98,16 @@ export const ServiceItem = memo(function ServiceItem({
       return;
     }
     let refusal: string;
+    setTurningOn(true);
     try {
       refusal = await ask(price, currency);
     } catch {
       // The service stays off.
       onChange({ ...fieldsOf(), id: option.id, isActive: false });
+      setTurningOn(false);
       return;
     }
+    setTurningOn(false);
     if (refusal) setMessage(refusal);
     onChange({ ...fieldsOf(), id: option.id, isActive: true });
     // A refused price keeps "save" closed until it is edited.
@@ -125,7 +131,12 @@ export const ServiceItem = memo(function ServiceItem({
         <Text style={[styles.title, { color: colors.text }]}>
           {typeof title === 'string' ? title : ''}
         </Text>
-        <MySwitch value={active} onChange={(on) => void toggle(on)} testID={`${testID}.switch`} />
+        <MySwitch
+          value={active || turningOn}
+          disabled={turningOn}
+          onChange={(on) => void toggle(on)}
+          testID={`${testID}.switch`}
+        />
       </View>
       {active ? (
         <View style={styles.price}>

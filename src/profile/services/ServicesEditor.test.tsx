@@ -216,4 +216,24 @@ describe('the services editor', () => {
     expect(alertDouble.calls.map((call) => call.title)).not.toContain('data_saved');
     expect(screen.getByTestId(`${ITEM}.101.price`).props.value).toBe('35');
   });
+
+  it('a switch-on whose price check fails leaves the service and its switch off', async () => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: false, price: '30' } } };
+    const scripted = server(stored, () => null).on('POST', '/stripe/checkMinPrice', {
+      status: 500,
+      body: {},
+    });
+    await renderRoute('services', Services as never, { server: scripted });
+    const toggle = await screen.findByTestId(`${ITEM}.101.switch`);
+    await fireEvent.press(toggle);
+    await waitFor(() => expect(scripted.sent('/stripe/checkMinPrice').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ITEM}.101.switch`).props.accessibilityState).toMatchObject({
+        checked: false,
+        disabled: false,
+      }),
+    );
+    expect(sitterDataVar()?.[22]).toMatchObject({ 101: { isActive: false } });
+    expect(screen.queryByTestId(`${ITEM}.101.price`)).toBeNull();
+  });
 });
