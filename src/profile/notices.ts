@@ -6,6 +6,9 @@ const NOTICE_TEXTS = {
   something_went_wrong: 'Something went wrong. Please try again.',
   photos_not_saved: 'The photos were not saved. Please try again.',
   photos_still_uploading: 'Some photos are still uploading. Please wait until they are done.',
+  services_price_missing: 'Enter a price for every service that is switched on.',
+  services_price_refused:
+    'A price is below the minimum. Change it, or switch its service off and on, to save.',
 } as const;
 
 export type NoticeKey = keyof typeof NOTICE_TEXTS;

@@ -42,6 +42,8 @@ describe('the required check', () => {
       ['22'],
     ],
     ['a service priced 0', { ...COMPLETE, 22: { 101: { isActive: true, price: '0' } } }, ['22']],
+    ['a service priced 0.', { ...COMPLETE, 22: { 101: { isActive: true, price: '0.' } } }, ['22']],
+    ['a service priced 0.5', { ...COMPLETE, 22: { 101: { isActive: true, price: '0.5' } } }, []],
     ['an unpriced service that is off', { ...COMPLETE, 22: { 101: { isActive: false } } }, []],
   ])('%s', (_, rows, failing) => {
     expect(Object.keys(requiredErrors(FIELDS, rows)).sort()).toEqual(failing);

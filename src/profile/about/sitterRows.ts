@@ -45,8 +45,17 @@ export function serviceEntries(services: unknown): ServiceEntry[] {
     .map(([, entry]) => entry as ServiceEntry);
 }
 
-const priceMissing = (price: unknown) =>
-  price === undefined || price === null || price === '' || Number(price) === 0;
+/**
+ * The one price rule of the sitter's services, for the questionnaire's required check and the
+ * services editor's save gate alike: a price is missing unless it is a number above zero ("",
+ * "0", "0." and "0.0" are all missing).
+ */
+export function priceMissing(price: unknown): boolean {
+  if (typeof price === 'number') return !(Number.isFinite(price) && price > 0);
+  if (typeof price !== 'string' || price.trim() === '') return true;
+  const amount = Number(price);
+  return !(Number.isFinite(amount) && amount > 0);
+}
 
 /**
  * The required check: every field of the list with `require_field` whose answer is absent, an

@@ -13,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { useDebounce } from '@/ui/useDebounce';
 import { useEvent } from '@/ui/useEvent';
 
+import { priceMissing } from '../about/sitterRows';
 import { cleanPrice, entryOf, type ServiceChange, type SitterServices } from './priceRules';
 
 export const MIN_PRICE_CHECK_MS = 100;
@@ -118,7 +119,9 @@ export const ServiceItem = memo(function ServiceItem({
 
   const title = getLocalization(option.title, locale);
   const active = Boolean(entry?.isActive);
-  const emptyPrice = Boolean(entry) && entry?.price === '' && active;
+  // A typed price that the price rule counts as missing ("", "0.", "0.0") is outlined.
+  const emptyPrice =
+    Boolean(entry) && typeof entry?.price === 'string' && priceMissing(entry.price) && active;
 
   return (
     <View style={styles.item} testID={testID}>
@@ -153,7 +156,10 @@ export const ServiceItem = memo(function ServiceItem({
           </Text>
           <Error message={message} testID={`${testID}.message`} />
         </View>
-      ) : null}
+      ) : (
+        // A switched-off service whose stored price is refused closes "save": its reason shows.
+        <Error message={entry?.invalidPrice ? message : ''} testID={`${testID}.message`} />
+      )}
     </View>
   );
 });

@@ -236,4 +236,31 @@ describe('the services editor', () => {
     expect(sitterDataVar()?.[22]).toMatchObject({ 101: { isActive: false } });
     expect(screen.queryByTestId(`${ITEM}.101.price`)).toBeNull();
   });
+
+  it('a switched-off service whose stored price is refused closes "save" and says why', async () => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: false, price: '3' } } };
+    await renderRoute('services', Services as never, { server: server(stored, belowFive) });
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ITEM}.101.message`)).toHaveTextContent('At least 5'),
+    );
+    expect(disabled()).toBe(true);
+    expect(screen.getByTestId('profile.services.save.reason')).toHaveTextContent(
+      'A price is below the minimum. Change it, or switch its service off and on, to save.',
+    );
+  });
+
+  it.each(['0.', '0.0', '0'])(
+    'a service on at "%s" counts as unpriced: "save" closed, with the reason',
+    async (typed) => {
+      const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '30' } } };
+      await renderRoute('services', Services as never, { server: server(stored, () => null) });
+      await waitFor(() => expect(disabled()).toBe(false));
+      expect(screen.queryByTestId('profile.services.save.reason')).toBeNull();
+      await fireEvent.changeText(screen.getByTestId(`${ITEM}.101.price`), typed);
+      await waitFor(() => expect(disabled()).toBe(true));
+      expect(screen.getByTestId('profile.services.save.reason')).toHaveTextContent(
+        'Enter a price for every service that is switched on.',
+      );
+    },
+  );
 });

@@ -26,6 +26,7 @@ import { Layout, useTheme } from '@/theme';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { LoadError } from '@/ui/LoadError';
+import { Text } from '@/ui/Text';
 
 import { noticeText } from '../notices';
 import { rowsToSave, useSitterRows, useStoredSitterRows } from '../about/sitterRows';
@@ -35,7 +36,7 @@ import {
   anyActive,
   applyServiceChange,
   mergeServices,
-  saveClosed,
+  saveClosedReason,
   servicesOf,
   type ServiceChange,
 } from './priceRules';
@@ -64,7 +65,7 @@ function useServicesField() {
   };
 }
 
-/** The save button: closed while a price is missing or refused. */
+/** The save button: closed while a price is missing or refused, with the reason above it. */
 const BtnSaveServices = memo(function BtnSaveServices({
   field,
   edited,
@@ -81,7 +82,16 @@ const BtnSaveServices = memo(function BtnSaveServices({
   const [noService, setNoService] = useState(false);
   const services = rows?.[String(field.id)];
   const { colors } = useTheme();
-  const closed = saving || saveClosed(services);
+  const reason = saveClosedReason(services);
+  const closed = saving || reason !== null;
+  const reasonText =
+    reason === 'no_services'
+      ? translate('please_select_service')
+      : reason === 'price_refused'
+        ? noticeText(translate, 'services_price_refused')
+        : reason === 'price_missing'
+          ? noticeText(translate, 'services_price_missing')
+          : undefined;
 
   const save = async () => {
     if (!anyActive(services)) {
@@ -114,6 +124,14 @@ const BtnSaveServices = memo(function BtnSaveServices({
 
   return (
     <>
+      {reasonText ? (
+        <Text
+          style={[styles.reason, { color: colors.textGray }]}
+          testID="profile.services.save.reason"
+        >
+          {reasonText}
+        </Text>
+      ) : null}
       <Button
         text={translate('save')}
         onPress={() => void save()}
@@ -219,5 +237,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: Layout.padding, paddingTop: Layout.padding },
   gutter: { paddingHorizontal: Layout.padding, paddingBottom: Layout.padding },
   save: { width: '100%' },
+  reason: { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 19, marginBottom: 8 },
   state: { marginTop: Layout.padding * 2 },
 });
