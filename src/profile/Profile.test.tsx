@@ -142,6 +142,32 @@ describe('the profile tab', () => {
     }
   });
 
+  it.each([
+    ['the account fails', '/users/get', { status: 500, body: {} }],
+    ['the progress fails', '/progress/get', { status: 500, body: {} }],
+    ['the progress is odd', '/progress/get', { text: 'null' }],
+  ])('when %s: the error with "try again", which brings the hub', async (_, path, failure) => {
+    const scripted = server().once('GET', path, failure);
+    await renderProfile(scripted);
+    expect(await screen.findByTestId('profile.error')).toBeTruthy();
+    expect(screen.queryByTestId('profile.basicInfo')).toBeNull();
+    await fireEvent.press(screen.getByTestId('profile.error.retry'));
+    expect(await screen.findByTestId('profile.basicInfo')).toBeTruthy();
+  });
+
+  it('shows a loader, not a blank page, while the progress is on its way', async () => {
+    let answer!: (value: { body: unknown }) => void;
+    const scripted = server().on(
+      'GET',
+      '/progress/get',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await renderProfile(scripted);
+    expect(await screen.findByTestId('profile.loading')).toBeTruthy();
+    await act(async () => answer({ body: { steps: {}, occupancyPercentage: 0 } }));
+    expect(await screen.findByTestId('profile.basicInfo')).toBeTruthy();
+  });
+
   it('draws nothing for a guest', async () => {
     const scripted = server({ user: null });
     await renderProfile(scripted);

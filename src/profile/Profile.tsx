@@ -1,14 +1,16 @@
+import { useQuery } from '@apollo/client';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, ModerationField } from '@/accounts';
-import type { ClassType, RowsMap } from '@/api';
+import { FETCH_POLICIES, GET_USER_PROGRESS, type ClassType, type RowsMap } from '@/api';
 import type { RootRouteName, TabScreenProps } from '@/app/navigation/types';
 import { useTranslations } from '@/i18n';
 import { useModerationError, useStatusProfile, type StatusProfile } from '@/state/profileStatus';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
+import { LoadError } from '@/ui/LoadError';
 import { MenuItem } from '@/ui/MenuItem';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { Text } from '@/ui/Text';
@@ -98,14 +100,58 @@ const Name = memo(function Name() {
   );
 });
 
+/**
+ * The hub while its answers are awaited (a loader) or failed (the error with "try again"); the
+ * tab bar below is the way to the other tabs.
+ */
+function HubState({ onRetry, loading = false }: { onRetry?: () => void; loading?: boolean }) {
+  const { translate } = useTranslations();
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]} testID="profile">
+      <MyStatusBar />
+      <View style={[styles.header, styles.content]}>
+        <Text style={[styles.title, { color: colors.text }]}>{translate('profile')}</Text>
+      </View>
+      {onRetry ? (
+        <LoadError onRetry={onRetry} loading={loading} testID="profile.error" />
+      ) : (
+        <ActivityIndicator style={styles.state} testID="profile.loading" />
+      )}
+    </SafeAreaView>
+  );
+}
+
 /** The profile tab: who the user is, the type switch, the progress and the editing screens. */
 export function Profile({ navigation }: TabScreenProps<'profile'>) {
   const { translate } = useTranslations();
   const { colors } = useTheme();
-  const { user, fields, isSitter } = useUser();
+  const { user, fields, isSitter, error: userError, loading: userLoading, refetch } = useUser();
   const status = useStatusProfile();
   const moderation = useModerationError();
-  if (!user || !status.loading) return null;
+  // The same request as the status's (one is sent), for its failure and "try again".
+  const progress = useQuery(GET_USER_PROGRESS, {
+    fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+    notifyOnNetworkStatusChange: true,
+    skip: !user,
+  });
+  // A guest has no profile; the account's answer itself is awaited or failed.
+  if (!user && !userError) {
+    return userLoading ? <HubState loading /> : null;
+  }
+  if (!user) {
+    return <HubState onRetry={() => void refetch().catch(() => undefined)} loading={userLoading} />;
+  }
+  if (!status.loading) {
+    const failed = !progress.loading && (Boolean(progress.error) || progress.data !== undefined);
+    if (!failed) return <HubState loading />;
+    return (
+      <HubState
+        onRetry={() => void progress.refetch().catch(() => undefined)}
+        loading={progress.loading}
+      />
+    );
+  }
   const marks: Marks = {
     ...status,
     isAbout: moderation ? moderation.isAbout : false,
@@ -191,4 +237,5 @@ const styles = StyleSheet.create({
   note: { marginTop: Layout.padding },
   line: { height: 1, marginVertical: Layout.padding },
   item: { marginBottom: Layout.padding },
+  state: { marginTop: Layout.padding * 2 },
 });

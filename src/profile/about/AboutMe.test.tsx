@@ -42,6 +42,8 @@ describe('the required check', () => {
       ['22'],
     ],
     ['a service priced 0', { ...COMPLETE, 22: { 101: { isActive: true, price: '0' } } }, ['22']],
+    ['a service priced 0.', { ...COMPLETE, 22: { 101: { isActive: true, price: '0.' } } }, ['22']],
+    ['a service priced 0.5', { ...COMPLETE, 22: { 101: { isActive: true, price: '0.5' } } }, []],
     ['an unpriced service that is off', { ...COMPLETE, 22: { 101: { isActive: false } } }, []],
   ])('%s', (_, rows, failing) => {
     expect(Object.keys(requiredErrors(FIELDS, rows)).sort()).toEqual(failing);
@@ -112,20 +114,36 @@ describe('the about-me questionnaire', () => {
     expect(analyticsDouble.names).not.toContain('about_me');
   });
 
-  it('keeps an edit made before the stored rows arrive', async () => {
+  it('takes no edit before the stored rows arrive; then shows and saves them', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const late = new Promise((resolve) => (answer = resolve));
     const scripted = server().on('GET', '/sitters-rows/get', () =>
       late.then(() => storedRows(COMPLETE)),
     );
     await renderRoute('aboutMe', AboutMe as never, { server: scripted });
-    await fireEvent.changeText(
-      await screen.findByTestId('profile.aboutMe.sitter_about_info'),
-      'Mine',
-    );
+    expect(await screen.findByTestId('profile.aboutMe.loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile.aboutMe.sitter_about_info')).toBeNull();
+    expect(screen.queryByTestId('profile.aboutMe.save')).toBeNull();
     await act(async () => answer(undefined));
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
-    expect(sitterDataVar()).toEqual({ 20: 'Mine' });
+    const field = await screen.findByTestId('profile.aboutMe.sitter_about_info');
+    expect(sitterDataVar()).toEqual(COMPLETE);
+    await fireEvent.changeText(field, 'Mine');
+    await fireEvent.press(screen.getByTestId('profile.aboutMe.save'));
+    await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
+    const sent = JSON.parse(scripted.sent('/sitters-rows/update')[0].body ?? '{}');
+    expect(sent.rows).toEqual({ ...COMPLETE, 20: 'Mine' });
+  });
+
+  it('shows a failed load of the stored rows with "try again" and the way back', async () => {
+    const scripted = server().once('GET', '/sitters-rows/get', { status: 500, body: {} });
+    await renderRoute('aboutMe', AboutMe as never, { server: scripted });
+    expect(await screen.findByTestId('profile.aboutMe.error')).toBeTruthy();
+    expect(screen.queryByTestId('profile.aboutMe.sitter_about_info')).toBeNull();
+    expect(screen.queryByTestId('profile.aboutMe.save')).toBeNull();
+    expect(screen.getByTestId('profile.aboutMe.header.back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profile.aboutMe.error.retry'));
+    expect(await screen.findByTestId('profile.aboutMe.sitter_about_info')).toBeTruthy();
+    expect(sitterDataVar()).toEqual(COMPLETE);
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { useQuery, useReactiveVar } from '@apollo/client';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_FIELDS, type RowsMap } from '@/api';
@@ -14,6 +20,7 @@ import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 import { Line } from '@/ui/Line';
+import { LoadError } from '@/ui/LoadError';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { ProfileHeader } from '@/ui/ProfileHeader';
 
@@ -29,8 +36,12 @@ export function AboutMe({ navigation }: RootStackScreenProps<'aboutMe'>) {
   const { translate } = useTranslations();
   const { colors } = useTheme();
   const { fields: accountFields, isSitter } = useUser();
-  const { markEdited } = useSitterRows();
-  const { data } = useQuery(GET_FIELDS, { variables: SITTER_FIELDS });
+  const stored = useSitterRows();
+  const fieldsQuery = useQuery(GET_FIELDS, {
+    variables: SITTER_FIELDS,
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data } = fieldsQuery;
   const fields = data?.fields?.fields as SitterFields | undefined;
   const rows = useReactiveVar(sitterDataVar) ?? {};
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
@@ -45,7 +56,6 @@ export function AboutMe({ navigation }: RootStackScreenProps<'aboutMe'>) {
   });
 
   const onChange = (change: RowsMap) => {
-    markEdited();
     changed.current = true;
     setErrors(NO_ERRORS);
     sitterDataVar({ ...(sitterDataVar() ?? {}), ...change });
@@ -73,8 +83,14 @@ export function AboutMe({ navigation }: RootStackScreenProps<'aboutMe'>) {
     ]);
   };
 
-  if (!fields) return null;
-  const ready = Boolean(accountFields);
+  const fieldsFailed = !fieldsQuery.loading && !fields && Boolean(fieldsQuery.error);
+  const failed = stored.failed || fieldsFailed;
+  // No edits until the stored answers are shown: an edit over answers not yet there hides them.
+  const ready = !failed && stored.loaded && Boolean(fields) && Boolean(accountFields);
+  const retry = () => {
+    if (stored.failed) stored.retry();
+    if (fieldsFailed) void fieldsQuery.refetch().catch(() => undefined);
+  };
 
   return (
     <SafeAreaView
@@ -92,7 +108,17 @@ export function AboutMe({ navigation }: RootStackScreenProps<'aboutMe'>) {
       <KeyboardAvoidingView style={styles.screen} behavior={IS_IOS ? 'padding' : 'height'}>
         <DismissKeyboardView style={styles.screen}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {ready ? (
+            {failed ? (
+              <LoadError
+                onRetry={retry}
+                loading={stored.loading || fieldsQuery.loading}
+                testID="profile.aboutMe.error"
+              />
+            ) : null}
+            {!failed && !ready ? (
+              <ActivityIndicator style={styles.loading} testID="profile.aboutMe.loading" />
+            ) : null}
+            {ready && fields ? (
               <>
                 <Main fields={fields} rows={rows} errors={errors} onChange={onChange} />
                 <Line />
@@ -102,15 +128,17 @@ export function AboutMe({ navigation }: RootStackScreenProps<'aboutMe'>) {
           </ScrollView>
         </DismissKeyboardView>
       </KeyboardAvoidingView>
-      <Button
-        text={translate('save')}
-        onPress={() => void save()}
-        loading={saving}
-        disabled={saving}
-        styleContainer={[styles.save, { backgroundColor: colors.secondary }]}
-        styleText={{ color: colors.white() }}
-        testID="profile.aboutMe.save"
-      />
+      {ready ? (
+        <Button
+          text={translate('save')}
+          onPress={() => void save()}
+          loading={saving}
+          disabled={saving}
+          styleContainer={[styles.save, { backgroundColor: colors.secondary }]}
+          styleText={{ color: colors.white() }}
+          testID="profile.aboutMe.save"
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -120,6 +148,7 @@ export default AboutMe;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gutter: { paddingHorizontal: Layout.padding },
+  loading: { marginTop: Layout.padding * 2 },
   content: {
     paddingHorizontal: Layout.padding,
     paddingTop: Layout.padding,

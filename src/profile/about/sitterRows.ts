@@ -1,7 +1,7 @@
 // The sitter's profile answers while they are edited: loading them into `sitterDataVar`, the
 // required check, and the map a screen saves.
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   FETCH_POLICIES,
@@ -45,8 +45,17 @@ export function serviceEntries(services: unknown): ServiceEntry[] {
     .map(([, entry]) => entry as ServiceEntry);
 }
 
-const priceMissing = (price: unknown) =>
-  price === undefined || price === null || price === '' || Number(price) === 0;
+/**
+ * The one price rule of the sitter's services, for the questionnaire's required check and the
+ * services editor's save gate alike: a price is missing unless it is a number above zero ("",
+ * "0", "0." and "0.0" are all missing).
+ */
+export function priceMissing(price: unknown): boolean {
+  if (typeof price === 'number') return !(Number.isFinite(price) && price > 0);
+  if (typeof price !== 'string' || price.trim() === '') return true;
+  const amount = Number(price);
+  return !(Number.isFinite(amount) && amount > 0);
+}
 
 /**
  * The required check: every field of the list with `require_field` whose answer is absent, an
@@ -95,29 +104,41 @@ export function rowsToSave(
   return rows;
 }
 
+export type SitterRowsLoad = {
+  /** The stored answers of this opening are in `sitterDataVar`: the screen may take edits. */
+  loaded: boolean;
+  /** The stored answers could not be read (a failed or odd answer). */
+  failed: boolean;
+  /** A new request runs. */
+  loading: boolean;
+  retry: () => void;
+};
+
 /**
  * Loads the sitter's stored answers into `sitterDataVar` once per opening of the calling screen.
- * The screen calls the returned `markEdited` at its first edit: an answer that arrives after it
- * no longer replaces the edits.
+ * The screen takes no edits until `loaded`: an edit made over answers not yet shown would hide
+ * them, and its save would drop them. A later answer (a refetch) never replaces the edits.
  */
-export function useSitterRows() {
-  const { data } = useQuery(GET_PROFILE_SITTER_ROWS, {
+export function useSitterRows(): SitterRowsLoad {
+  const { data, error, loading, refetch } = useQuery(GET_PROFILE_SITTER_ROWS, {
     fetchPolicy: FETCH_POLICIES.networkOnly,
     nextFetchPolicy: FETCH_POLICIES.cacheOnly,
+    notifyOnNetworkStatusChange: true,
   });
-  const loaded = useRef(false);
-  const edited = useRef(false);
+  const [loaded, setLoaded] = useState(false);
   const rows = data?.profileSitterRows;
+  const usable = Array.isArray(rows);
 
   useEffect(() => {
-    if (loaded.current || edited.current || !Array.isArray(rows)) return;
-    loaded.current = true;
+    if (loaded || !Array.isArray(rows)) return;
     sitterDataVar(convertRowsToObject(rows) ?? {});
-  }, [rows]);
+    setLoaded(true);
+  }, [rows, loaded]);
 
   return {
-    markEdited: () => {
-      edited.current = true;
-    },
+    loaded,
+    failed: !loaded && !loading && !usable && (Boolean(error) || data !== undefined),
+    loading,
+    retry: () => void refetch().catch(() => undefined),
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertDouble } from '@/platform/alert/testing';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { identityDouble } from '@/platform/identity/testing';
 import { resetSettings } from '@/state/settings';
@@ -46,6 +47,7 @@ function server(state: { current: Record_ }, { user = SITTER, cards = [CARD] } =
 }
 
 beforeEach(() => {
+  alertDouble.reset();
   identityDouble.reset();
   analyticsDouble.reset();
   resetSettings({ IDENTITY_CHECK_FEE: '€2.49' });
@@ -144,6 +146,17 @@ describe('the identity check', () => {
     });
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ isBack: false });
     await act(async () => new Promise((r) => setTimeout(r, 900)));
+    expect(navigation.getCurrentRoute()?.name).toBe('checkIdentity');
+  });
+
+  it('"confirm_pay" without the bank\'s page says that something went wrong', async () => {
+    const state = { current: record('completed', 'CONFIRM_PAY') };
+    const { navigation } = await renderRoute('checkIdentity', CheckIdentity as never, {
+      server: server(state),
+      others: ['webView'],
+    });
+    await fireEvent.press(await screen.findByTestId('profile.identity.confirmPay'));
+    expect(alertDouble.last?.title).toBe('Something went wrong. Please try again.');
     expect(navigation.getCurrentRoute()?.name).toBe('checkIdentity');
   });
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FETCH_POLICIES, GET_USER_CARDS } from '@/api';
 import { useTranslations } from '@/i18n';
 import { Card, Cards } from '@/orders';
+import { alert } from '@/platform/alert';
 import { OWNER } from '@/state/constants';
 import { useSettings } from '@/state/settings';
 import { useUser } from '@/state/useUser';
@@ -14,6 +15,7 @@ import { AttentionIcon, CheckIcon, CloseIcon, LockIllustration } from '@/ui/icon
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 
+import { noticeText } from '../notices';
 import { failureText, identityView, startButtonKey } from './identityViews';
 import { useIdentityCheck } from './useIdentityCheck';
 
@@ -121,7 +123,11 @@ export const CheckIdentityPanel = memo(function CheckIdentityPanel() {
             {text('three_d_secure_protection')}
             <Button
               text={translate('confirm_pay')}
-              onPress={() => record?.link && openConfirmation(record.link)}
+              onPress={() => {
+                // Without the bank's page the payment cannot be confirmed: say so.
+                if (record?.link) openConfirmation(record.link);
+                else alert(noticeText(translate, 'something_went_wrong'));
+              }}
               styleContainer={[styles.action, { backgroundColor: colors.secondary }]}
               styleText={{ color: colors.white() }}
               testID="profile.identity.confirmPay"

@@ -24,10 +24,12 @@ type Props = {
   text: string;
   /** Called with the whole list after each completed upload or removal, once none uploads. */
   onChange: (list: PhotoEntry[]) => void;
+  /** Told whether a photo of the strip is still on its way (uploading, or failed and kept). */
+  onPending?: (pending: boolean) => void;
 };
 
 /** A pet's photo strip: heading with "add_photos", a drop zone when empty, a row of tiles. */
-export const Gallery = memo(function Gallery({ images, text, onChange }: Props) {
+export const Gallery = memo(function Gallery({ images, text, onChange, onPending }: Props) {
   const { colors } = useTheme();
   const { translate } = useTranslations();
   const [list, setList] = useState<PhotoEntry[]>([]);
@@ -54,6 +56,11 @@ export const Gallery = memo(function Gallery({ images, text, onChange }: Props) 
       ...known.filter((item) => item.id === undefined),
     ]);
   }, [images]);
+
+  const pending = isUploading(list);
+  useEffect(() => {
+    onPending?.(pending);
+  }, [pending, onPending]);
 
   useEffect(() => {
     if (!changed.current || isUploading(list)) return;

@@ -87,7 +87,7 @@ async function renderPet(
 ) {
   const scripted = server(fields, options);
   const view = await renderRoute('pet', Pet, { server: scripted, params: options.params });
-  await screen.findByTestId('profile.pet');
+  await screen.findByTestId('profile.pet.scroll');
   return { ...view, scripted };
 }
 
@@ -102,7 +102,7 @@ const save = async () => {
 };
 
 describe('the pet editor', () => {
-  it('draws nothing until the fields arrive', async () => {
+  it('shows its header and a loader, no form, until the fields arrive', async () => {
     const fields = petFields();
     let answer!: (value: { body: unknown }) => void;
     const scripted = server(fields).on(
@@ -111,10 +111,42 @@ describe('the pet editor', () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     await renderRoute('pet', Pet, { server: scripted });
-    expect(screen.queryByTestId('profile.pet')).toBeNull();
+    expect(await screen.findByTestId('profile.pet.loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile.pet.scroll')).toBeNull();
+    expect(screen.queryByTestId('profile.pet.save')).toBeNull();
     await act(async () => answer({ body: { fields } }));
     expect(await screen.findByTestId('profile.pet.header.title')).toHaveTextContent('add_pet');
     expect(screen.getByTestId('profile.pet.save')).toHaveTextContent('submit');
+  });
+
+  it.each([
+    ['the fields fail', '/classTypes/getFields', { status: 500, body: {} }],
+    ['the fields are odd', '/classTypes/getFields', { body: { rows: [] } }],
+    ["the pet's stored answers fail", '/pets-rows/get', { status: 500, body: {} }],
+    ["the pet's stored answers are odd", '/pets-rows/get', { body: { rows: 'none' } }],
+  ])('when %s: the error with "try again" and back, no form', async (_, path, failure) => {
+    const fields = petFields();
+    const method = path === '/pets-rows/get' ? 'GET' : 'POST';
+    const scripted = server(fields, { stored: { pet_name: 'Rex' } }).once(method, path, failure);
+    const { navigation } = await renderRoute('pet', Pet, {
+      server: scripted,
+      params: { params: { pet_id: 9 } },
+    });
+    expect(await screen.findByTestId('profile.pet.error')).toBeTruthy();
+    expect(screen.queryByTestId('profile.pet.pet_name')).toBeNull();
+    expect(screen.queryByTestId('profile.pet.save')).toBeNull();
+    await fireEvent.press(screen.getByTestId('profile.pet.error.retry'));
+    await waitFor(() => expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Rex'));
+    expect(writes(scripted)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('profile.pet.header.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('main');
+  });
+
+  it('the way back of a failed load leaves at once', async () => {
+    const scripted = server(petFields()).on('POST', '/classTypes/getFields', { status: 500 });
+    const { navigation } = await renderRoute('pet', Pet, { server: scripted });
+    await fireEvent.press(await screen.findByTestId('profile.pet.header.back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('main');
   });
 
   it('lays out the fields in their fixed order with the texts of their fields', async () => {
@@ -324,6 +356,34 @@ describe('the pet editor', () => {
     await waitFor(() => expect(alertDouble.last?.title).toBe('data_saved'));
   });
 
+  it('a new pet with a photo still uploading is not created; "submit" says so, then sends it', async () => {
+    const fields = petFields();
+    const { scripted, navigation } = await renderPet(fields);
+    let finish!: (answer: { status: number; text: string }) => void;
+    uploadDouble.queue({ status: 200, text: '["g1"]' });
+    uploadDouble.queue(new Promise((resolve) => (finish = resolve)));
+    imagePickerDouble.queueLibrary([
+      { uri: 'file:///a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg' },
+      { uri: 'file:///b.jpg', fileName: 'b.jpg', mimeType: 'image/jpeg' },
+    ]);
+    await fireEvent.press(screen.getByTestId('profile.pet.gallery.dropZone'));
+    await fireEvent.press(await screen.findByTestId('profile.pet.gallery.sheet.library'));
+    await waitFor(() => expect(uploadDouble.calls).toHaveLength(2));
+    await act(async () => jest.runOnlyPendingTimers());
+    await fireEvent.changeText(screen.getByTestId('profile.pet.pet_name'), 'Bella');
+    await save();
+    expect(alertDouble.last?.title).toBe(
+      'Some photos are still uploading. Please wait until they are done.',
+    );
+    expect(writes(scripted)).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('pet');
+    await act(async () => finish({ status: 200, text: '["g2"]' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    await save();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('main'));
+    expect(bodies(scripted, '/pets-images/set')[0]).toEqual({ pet_id: 55, images: ['g1', 'g2'] });
+  });
+
   it('after the gallery of a created pet failed, the next save edits that pet and sends the gallery again', async () => {
     const fields = petFields();
     const { scripted, navigation } = await renderPet(fields);
@@ -332,6 +392,7 @@ describe('the pet editor', () => {
     await save();
     await waitFor(() => expect(writes(scripted)).toEqual(['/pets/create', '/pets-images/set']));
     expect(navigation.getCurrentRoute()?.name).toBe('pet');
+    await waitFor(() => expect(alertDouble.last?.title).toBe('photos_not_saved'));
     expect(alertDouble.calls.map((c) => c.title)).not.toContain('data_saved');
     await save();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('main'));
@@ -395,7 +456,7 @@ describe('the pet editor', () => {
     });
   });
 
-  it('a refused save says nothing and keeps the edits, so back still asks', async () => {
+  it('a refused save says so and keeps the edits, so back still asks', async () => {
     const { scripted, navigation } = await renderPet(petFields(), {
       params: { params: { pet_id: 9 } },
       stored: { pet_name: 'Rex' },
@@ -406,6 +467,7 @@ describe('the pet editor', () => {
     await save();
     await waitFor(() => expect(writes(scripted)).toEqual(['/pets/update']));
     await act(async () => jest.runOnlyPendingTimers());
+    expect(alertDouble.last?.title).toBe('Something went wrong. Please try again.');
     expect(alertDouble.calls.map((c) => c.title)).not.toContain('data_saved');
     expect(screen.getByTestId('profile.pet.pet_name').props.value).toBe('Max');
     await fireEvent.press(screen.getByTestId('profile.pet.header.back'));
@@ -587,6 +649,18 @@ describe('the pet editor', () => {
       expect(screen.getByTestId('profile.pet.gallery.item.1.rejected')).toBeTruthy();
       expect(screen.queryByTestId('profile.pet.gallery.item.0.rejected')).toBeNull();
       expect(scripted.sent('/pets-images/get')).toHaveLength(0);
+    });
+
+    it('a saved pet\'s gallery that failed to load takes no photo; "try again" shows it', async () => {
+      const scripted = server(petFields(), { gallery: ['p1'] }).once('GET', '/pets-images/get', {
+        status: 500,
+      });
+      await renderRoute('pet', Pet, { server: scripted, params: { params: { pet_id: 9 } } });
+      expect(await screen.findByTestId('profile.pet.gallery.error')).toBeTruthy();
+      expect(screen.queryByTestId('profile.pet.gallery.dropZone')).toBeNull();
+      await fireEvent.press(screen.getByTestId('profile.pet.gallery.error.retry'));
+      expect(await screen.findByTestId('profile.pet.gallery.item.0')).toBeTruthy();
+      expect(scripted.sent('/pets-images/set')).toHaveLength(0);
     });
 
     it("a saved pet's gallery is stored after a removal; a failed store shows an error and the photos again", async () => {

@@ -1,6 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModerationField } from '@/accounts';
@@ -22,6 +28,7 @@ import { Button } from '@/ui/Button';
 import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 import { Header } from '@/ui/Header';
 import { Line } from '@/ui/Line';
+import { LoadError } from '@/ui/LoadError';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { useEvent } from '@/ui/useEvent';
 
@@ -40,12 +47,16 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
   const { translate } = useTranslations();
   const rawPetId = route.params?.params?.pet_id;
   const petId: Id | undefined = rawPetId === null || rawPetId === '' ? undefined : rawPetId;
-  const { data: fieldsData } = useQuery(GET_FIELDS, { variables: PET_FIELDS });
+  const fieldsQuery = useQuery(GET_FIELDS, {
+    variables: PET_FIELDS,
+    notifyOnNetworkStatusChange: true,
+  });
+  const fieldsData = fieldsQuery.data;
   const fields = fieldsData?.fields?.fields ?? undefined;
 
   const [rows, setRows] = useState<RowsMap>({});
   const [errors, setErrors] = useState<FieldErrors | null>(null);
-  const latest = useRef({ rows, gallery: [] as PhotoEntry[] });
+  const latest = useRef({ rows, gallery: [] as PhotoEntry[], galleryPending: false });
   latest.current.rows = rows;
   const changed = useRef(false);
 
@@ -54,16 +65,21 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
     setRows(next);
   };
 
-  const { data: rowsData } = useQuery(GET_PET_ROWS, {
+  const rowsQuery = useQuery(GET_PET_ROWS, {
     variables: { pet_id: petId },
     skip: petId === undefined,
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+    notifyOnNetworkStatusChange: true,
   });
+  const rowsData = rowsQuery.data;
   const petRows = rowsData?.petRows;
+  // A saved pet's form takes edits only once its stored answers are shown.
+  const [rowsShown, setRowsShown] = useState(false);
   useEffect(() => {
     // The stored answers replace the form, except over edits not yet saved.
     const stored = convertRowsToObject(petRows);
     if (stored && !changed.current) show(stored);
+    if (stored) setRowsShown(true);
   }, [petRows]);
 
   const change = useEvent((patch: RowsMap) => {
@@ -101,6 +117,9 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
   const onGallery = useEvent((list: PhotoEntry[]) => {
     latest.current.gallery = list;
   });
+  const onGalleryPending = useEvent((pending: boolean) => {
+    latest.current.galleryPending = pending;
+  });
 
   const { save, saving } = usePetSave({
     petId,
@@ -125,7 +144,47 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
     ]);
   });
 
-  if (!fields) return null;
+  const fieldsFailed =
+    !fieldsQuery.loading && !fields && (Boolean(fieldsQuery.error) || fieldsData !== undefined);
+  const rowsFailed =
+    petId !== undefined &&
+    !rowsShown &&
+    !rowsQuery.loading &&
+    !Array.isArray(petRows) &&
+    (Boolean(rowsQuery.error) || rowsData !== undefined);
+  const failed = fieldsFailed || rowsFailed;
+  const ready = !failed && Boolean(fields) && (petId === undefined || rowsShown);
+  const retry = () => {
+    if (fieldsFailed) void fieldsQuery.refetch().catch(() => undefined);
+    if (rowsFailed) void rowsQuery.refetch().catch(() => undefined);
+  };
+
+  if (!ready || !fields) {
+    return (
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: colors.white() }]}
+        testID="profile.pet"
+      >
+        <MyStatusBar />
+        <View style={styles.gutter}>
+          <Header
+            title={petId === undefined ? translate('add_pet') : ''}
+            onBack={() => navigation.goBack()}
+            testID="profile.pet.header"
+          />
+        </View>
+        {failed ? (
+          <LoadError
+            onRetry={retry}
+            loading={fieldsQuery.loading || rowsQuery.loading}
+            testID="profile.pet.error"
+          />
+        ) : (
+          <ActivityIndicator style={styles.loading} testID="profile.pet.loading" />
+        )}
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]} testID="profile.pet">
@@ -154,7 +213,7 @@ export function Pet({ navigation, route }: RootStackScreenProps<'pet'>) {
               <ModerationField field={fields.pet_main_image} pet_id={petId} style={styles.note} />
             ) : null}
             <Line />
-            <PetGallery onChange={onGallery} />
+            <PetGallery onChange={onGallery} onPending={onGalleryPending} />
             <ModerationField field="gallery" pet_id={petId} style={styles.note} />
             <Line />
             <PetFormRows
@@ -179,4 +238,5 @@ const styles = StyleSheet.create({
   saveText: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600', fontSize: 16 },
   body: { paddingHorizontal: Layout.padding, paddingTop: Layout.padding, paddingBottom: 40 },
   note: { marginTop: 12 },
+  loading: { marginTop: Layout.padding * 2 },
 });

@@ -1,12 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { memo, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useModeration } from '@/accounts';
 import { FETCH_POLICIES, GET_PETS_IMAGES, SET_PET_IMAGES, type ImageId } from '@/api';
 import { useTranslations } from '@/i18n';
 import { IMAGE_STATUS, LIMIT_UPLOAD_IMAGES } from '@/state/constants';
 import { Error } from '@/ui/Error';
+import { LoadError } from '@/ui/LoadError';
 import { useUser } from '@/state/useUser';
 import { useEvent } from '@/ui/useEvent';
 
@@ -40,8 +41,11 @@ const entries = (ids: ImageId[], failed: ImageId[] = []): PhotoEntry[] =>
  */
 export const PetGallery = memo(function PetGallery({
   onChange,
+  onPending,
 }: {
   onChange: (list: PhotoEntry[]) => void;
+  /** Whether a photo is still on its way. */
+  onPending?: (pending: boolean) => void;
 }) {
   const { translate } = useTranslations();
   const petId = usePetId();
@@ -55,9 +59,10 @@ export const PetGallery = memo(function PetGallery({
       : moderationData?.moderation?.petsModeration?.[String(petId)]?.petGalleryModerator;
   const pendingIds = galleryIds(pending?.value);
   const hasPending = pendingIds.length > 0;
-  const { data } = useQuery(GET_PETS_IMAGES, {
+  const { data, error, loading, refetch } = useQuery(GET_PETS_IMAGES, {
     variables: { pet_id: petId },
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+    notifyOnNetworkStatusChange: true,
     skip: petId === undefined || !moderationKnown || hasPending,
   });
   const [setPetImages] = useMutation(SET_PET_IMAGES);
@@ -94,10 +99,24 @@ export const PetGallery = memo(function PetGallery({
     }
   });
 
+  // A saved pet's gallery takes changes only once its stored list is shown: a change stores the
+  // whole list, and would drop the photos not shown.
+  const known = petId === undefined || hasPending || Boolean(stored);
+  if (!known) {
+    return !loading && (error || data !== undefined) ? (
+      <LoadError
+        onRetry={() => void refetch().catch(() => undefined)}
+        testID="profile.pet.gallery.error"
+      />
+    ) : (
+      <ActivityIndicator testID="profile.pet.gallery.loading" />
+    );
+  }
+
   const zone = `${(translate('upload_pet_photos') ?? '').split('|')[0]} \n (${LIMIT_UPLOAD_IMAGES} ${translate('maximum') ?? ''})`;
   return (
     <View>
-      <Gallery images={source} text={zone} onChange={handUp} />
+      <Gallery images={source} text={zone} onChange={handUp} onPending={onPending} />
       {saveFailed ? (
         <Error message={translate('photos_not_saved')} testID="profile.pet.gallery.saveError" />
       ) : null}

@@ -14,6 +14,7 @@ import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { showBookingModalVar } from '@/state/vars';
 
+import { noticeText } from '../notices';
 import { photoIds, type PhotoEntry } from '../photos/photoEntry';
 import { pendingErrors, type FieldErrors, type PetFields } from './petForm';
 
@@ -30,8 +31,8 @@ type Options = {
   petId: Id | undefined;
   isBook: boolean;
   fields: PetFields | undefined;
-  /** The latest form values and gallery list. */
-  read: () => { rows: RowsMap; gallery: PhotoEntry[] };
+  /** The latest form values and gallery list, and whether a gallery photo is on its way. */
+  read: () => { rows: RowsMap; gallery: PhotoEntry[]; galleryPending: boolean };
   onErrors: (errors: FieldErrors) => void;
   /** A save went through: clear the changed flag. */
   onSaved: () => void;
@@ -57,15 +58,23 @@ export function usePetSave({ petId, isBook, fields, read, onErrors, onSaved, goB
     Keyboard.dismiss();
     // A second press while a save runs would create the pet twice.
     if (!fields || running.current) return;
-    const { rows, gallery } = read();
+    const { rows, gallery, galleryPending } = read();
     const errors = pendingErrors(fields, rows);
     if (Object.keys(errors).length) {
       onErrors(errors);
       alert(translate('fill_in_all_the_fields') ?? '');
       return;
     }
+    // This save stores the gallery of a new pet: a photo still on its way would be left out.
+    const sendsGallery = petId === undefined && !created.current?.galleryStored;
+    if (sendsGallery && galleryPending) {
+      alert(noticeText(translate, 'photos_still_uploading'));
+      return;
+    }
     running.current = true;
     setSaving(true);
+    // What a failure left unsaved: the pet's answers, or the gallery of the pet just created.
+    let failed: 'something_went_wrong' | 'photos_not_saved' = 'something_went_wrong';
     try {
       const editing = petId ?? created.current?.id;
       const refetch = { refetchQueries: SAVE_REFETCHES, awaitRefetchQueries: true };
@@ -83,15 +92,17 @@ export function usePetSave({ petId, isBook, fields, read, onErrors, onSaved, goB
         if (id !== undefined && id !== null) created.current = { id, galleryStored: false };
       }
       if (created.current && !created.current.galleryStored) {
+        failed = 'photos_not_saved';
         await setPetImages({
           variables: { input: { pet_id: created.current.id, images: photoIds(gallery) } },
         });
         created.current.galleryStored = true;
       }
     } catch {
-      // Reported by the client's handler; the form and its changed flag stay.
+      // The form and its changed flag stay, for another try.
       running.current = false;
       setSaving(false);
+      alert(noticeText(translate, failed));
       return;
     }
     running.current = false;

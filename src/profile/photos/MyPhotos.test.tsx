@@ -72,7 +72,7 @@ async function pickFromLibrary(files: ReturnType<typeof file>[], add = 'profile.
 }
 
 describe('the sitter photos', () => {
-  it('shows the empty state until the photos arrive, then one tile per stored photo', async () => {
+  it('takes no photo until the stored photos arrive, then one tile per stored photo', async () => {
     let answer!: (value: { body: unknown }) => void;
     const scripted = server().on(
       'GET',
@@ -80,13 +80,31 @@ describe('the sitter photos', () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     await renderPhotos(scripted);
-    expect(await screen.findByTestId('profile.photos.empty')).toBeTruthy();
+    expect(await screen.findByTestId('profile.photos.loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile.photos.empty.add')).toBeNull();
+    expect(screen.queryByTestId('profile.photos.add')).toBeNull();
     await act(async () => answer({ body: { images: ['a', 'b'] } }));
     await screen.findByTestId('profile.photos.item.1');
     expect(screen.getByTestId('profile.photos.item.0.picture').props.source).toEqual([
       { uri: `${API}/images/getById/a` },
     ]);
     expect(screen.queryByTestId('profile.photos.empty')).toBeNull();
+    uploadDouble.queue({ status: 200, text: '["n1"]' });
+    await pickFromLibrary([file('c.jpg')]);
+    await waitFor(() => expect(sentLists(scripted)).toEqual([['a', 'b', 'n1']]));
+  });
+
+  it.each([
+    ['a failed', { status: 500, body: {} }],
+    ['an odd', { text: 'null' }],
+  ])('%s load shows the error with "try again", never the empty state', async (_, failure) => {
+    const scripted = server(['a']).once('GET', '/sitters-images/get', failure);
+    await renderPhotos(scripted);
+    expect(await screen.findByTestId('profile.photos.error')).toBeTruthy();
+    expect(screen.queryByTestId('profile.photos.empty')).toBeNull();
+    expect(screen.getByTestId('profile.myPhotos.header.back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profile.photos.error.retry'));
+    expect(await screen.findByTestId('profile.photos.item.0')).toBeTruthy();
   });
 
   it('with 9 photos the library may add 1 more, which is stored with the others', async () => {

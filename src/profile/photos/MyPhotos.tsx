@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModerationField, useModeration } from '@/accounts';
 import { FETCH_POLICIES, GET_SITTER_IMAGES, SET_SITTER_IMAGES, type ImageId } from '@/api';
@@ -9,6 +9,7 @@ import { IS_IOS, LIMIT_UPLOAD_IMAGES } from '@/state/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
+import { LoadError } from '@/ui/LoadError';
 import { useEvent } from '@/ui/useEvent';
 
 import { EmptyMyPhotos } from './EmptyMyPhotos';
@@ -29,11 +30,16 @@ const isImageId = (value: unknown): value is ImageId =>
 export const MyPhotos = memo(function MyPhotos() {
   const { colors } = useTheme();
   const { translate } = useTranslations();
-  const { data } = useQuery(GET_SITTER_IMAGES, { fetchPolicy: FETCH_POLICIES.cacheAndNetwork });
+  const { data, error, loading, refetch } = useQuery(GET_SITTER_IMAGES, {
+    fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+    notifyOnNetworkStatusChange: true,
+  });
   const { data: moderationData } = useModeration();
   const [setImages] = useMutation(SET_SITTER_IMAGES);
   const [list, setList] = useState<PhotoEntry[]>([]);
   const [saveFailed, setSaveFailed] = useState(false);
+  // The grid takes photos only once the stored list is shown.
+  const [loaded, setLoaded] = useState(false);
   const current = useRef(list);
   /** The gallery as the server holds it: the last list loaded or stored. */
   const stored = useRef<ImageId[]>([]);
@@ -54,8 +60,9 @@ export const MyPhotos = memo(function MyPhotos() {
     if (!data?.items) return;
     const ids = (Array.isArray(images) ? images : []).filter(isImageId);
     stored.current = ids;
-    show(storedEntries(ids));
-    // Only a new answer replaces the list.
+    // Only a new answer replaces the list; the photos still on their way stay.
+    show([...storedEntries(ids), ...current.current.filter((entry) => entry.id === undefined)]);
+    setLoaded(true);
   }, [data?.items, images]);
 
   const save = async (next: PhotoEntry[]) => {
@@ -91,6 +98,22 @@ export const MyPhotos = memo(function MyPhotos() {
   });
   const source = usePhotoSource(list.length, (entries) => show([...current.current, ...entries]));
   const full = list.length >= LIMIT_UPLOAD_IMAGES;
+
+  if (!loaded) {
+    const failed = !loading && (Boolean(error) || data !== undefined);
+    return (
+      <View style={styles.panel} testID="profile.photos">
+        {failed ? (
+          <LoadError
+            onRetry={() => void refetch().catch(() => undefined)}
+            testID="profile.photos.error"
+          />
+        ) : (
+          <ActivityIndicator testID="profile.photos.loading" />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.panel} testID="profile.photos">

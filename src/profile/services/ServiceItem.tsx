@@ -13,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { useDebounce } from '@/ui/useDebounce';
 import { useEvent } from '@/ui/useEvent';
 
+import { priceMissing } from '../about/sitterRows';
 import { cleanPrice, entryOf, type ServiceChange, type SitterServices } from './priceRules';
 
 export const MIN_PRICE_CHECK_MS = 100;
@@ -35,6 +36,9 @@ export const ServiceItem = memo(function ServiceItem({
   const { translate, locale } = useTranslations();
   const [checkMinPrice] = useMutation(CHECK_MIN_PRICE);
   const [message, setMessage] = useState('');
+  // A switch-on whose price check is on its way: the switch shows on, and takes no tap, until
+  // the answer decides; a failed check turns it back off with the service.
+  const [turningOn, setTurningOn] = useState(false);
   const entry = entryOf(services, option.id);
   const price = typeof entry?.price === 'string' ? entry.price : '';
   const testID = `profile.services.item.${String(option.id)}`;
@@ -95,13 +99,16 @@ export const ServiceItem = memo(function ServiceItem({
       return;
     }
     let refusal: string;
+    setTurningOn(true);
     try {
       refusal = await ask(price, currency);
     } catch {
       // The service stays off.
       onChange({ ...fieldsOf(), id: option.id, isActive: false });
+      setTurningOn(false);
       return;
     }
+    setTurningOn(false);
     if (refusal) setMessage(refusal);
     onChange({ ...fieldsOf(), id: option.id, isActive: true });
     // A refused price keeps "save" closed until it is edited.
@@ -112,7 +119,9 @@ export const ServiceItem = memo(function ServiceItem({
 
   const title = getLocalization(option.title, locale);
   const active = Boolean(entry?.isActive);
-  const emptyPrice = Boolean(entry) && entry?.price === '' && active;
+  // A typed price that the price rule counts as missing ("", "0.", "0.0") is outlined.
+  const emptyPrice =
+    Boolean(entry) && typeof entry?.price === 'string' && priceMissing(entry.price) && active;
 
   return (
     <View style={styles.item} testID={testID}>
@@ -125,7 +134,12 @@ export const ServiceItem = memo(function ServiceItem({
         <Text style={[styles.title, { color: colors.text }]}>
           {typeof title === 'string' ? title : ''}
         </Text>
-        <MySwitch value={active} onChange={(on) => void toggle(on)} testID={`${testID}.switch`} />
+        <MySwitch
+          value={active || turningOn}
+          disabled={turningOn}
+          onChange={(on) => void toggle(on)}
+          testID={`${testID}.switch`}
+        />
       </View>
       {active ? (
         <View style={styles.price}>
@@ -142,7 +156,10 @@ export const ServiceItem = memo(function ServiceItem({
           </Text>
           <Error message={message} testID={`${testID}.message`} />
         </View>
-      ) : null}
+      ) : (
+        // A switched-off service whose stored price is refused closes "save": its reason shows.
+        <Error message={entry?.invalidPrice ? message : ''} testID={`${testID}.message`} />
+      )}
     </View>
   );
 });

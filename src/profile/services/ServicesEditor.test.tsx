@@ -134,4 +134,133 @@ describe('the services editor', () => {
     });
     expect(SITTER_FIELDS.sitter_services.id).toBe(22);
   });
+
+  it('takes no edit before the stored services arrive, and its save keeps them', async () => {
+    const stored = {
+      20: 'About',
+      22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '30' } },
+    };
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    const scripted = server(stored, () => null).on('GET', '/sitters-rows/get', async () => {
+      await late;
+      return storedRows(stored);
+    });
+    await renderRoute('services', Services as never, { server: scripted });
+    expect(await screen.findByTestId('profile.services.loading')).toBeTruthy();
+    expect(screen.queryByTestId(`${ITEM}.102.switch`)).toBeNull();
+    expect(screen.queryByTestId('profile.services.save')).toBeNull();
+    await act(async () => answer());
+    await fireEvent.press(await screen.findByTestId(`${ITEM}.102.switch`));
+    await fireEvent.changeText(await screen.findByTestId(`${ITEM}.102.price`), '15');
+    await waitFor(() => expect(disabled()).toBe(false));
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(scripted.sent('/sitters-rows/update')).toHaveLength(1));
+    const rows = JSON.parse(scripted.sent('/sitters-rows/update')[0].body ?? '{}').rows;
+    expect(rows[22]).toMatchObject({
+      101: { isActive: true, price: '30' },
+      102: { isActive: true, price: '15' },
+      min: '15',
+      max: '30',
+    });
+  });
+
+  it('keeps the stored entries it did not edit, as the server holds them at the save', async () => {
+    const first = { 22: { currency: 'EUR', 101: { id: 101, isActive: false, price: '30' } } };
+    const scripted = server(first, () => null);
+    const { client } = await renderRoute('services', Services as never, { server: scripted });
+    await fireEvent.press(await screen.findByTestId(`${ITEM}.102.switch`));
+    await fireEvent.changeText(await screen.findByTestId(`${ITEM}.102.price`), '15');
+    await waitFor(() => expect(disabled()).toBe(false));
+    // Meanwhile boarding was switched on elsewhere.
+    const later = { 22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '30' } } };
+    scripted.on('GET', '/sitters-rows/get', storedRows(later));
+    await act(async () => {
+      await client.refetchQueries({ include: ['GET_PROFILE_SITTER_ROWS'] });
+    });
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(scripted.sent('/sitters-rows/update')).toHaveLength(1));
+    const rows = JSON.parse(scripted.sent('/sitters-rows/update')[0].body ?? '{}').rows;
+    expect(rows[22][101]).toMatchObject({ isActive: true, price: '30' });
+    expect(rows[22][102]).toMatchObject({ isActive: true, price: '15' });
+  });
+
+  it.each([
+    ['a failed answer', { status: 500, body: {} }],
+    ['an odd answer', { body: { rows: 'none' } }],
+  ])('shows %s of the stored services with "try again", never switches', async (_, failure) => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '30' } } };
+    const scripted = server(stored, () => null).once('GET', '/sitters-rows/get', failure);
+    await renderRoute('services', Services as never, { server: scripted });
+    expect(await screen.findByTestId('profile.services.error')).toBeTruthy();
+    expect(screen.queryByTestId(`${ITEM}.101.switch`)).toBeNull();
+    expect(screen.getByTestId('profile.services.header.back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profile.services.error.retry'));
+    const switchOn = await screen.findByTestId(`${ITEM}.101.switch`);
+    expect(switchOn.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('a failed save says so and keeps the edits', async () => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '30' } } };
+    const scripted = server(stored, () => null).on('POST', '/sitters-rows/update', {
+      status: 500,
+      body: {},
+    });
+    await renderRoute('services', Services as never, { server: scripted });
+    await fireEvent.changeText(await screen.findByTestId(`${ITEM}.101.price`), '35');
+    await waitFor(() => expect(disabled()).toBe(false));
+    await fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(alertDouble.last?.title).toBe('Something went wrong. Please try again.'),
+    );
+    expect(alertDouble.calls.map((call) => call.title)).not.toContain('data_saved');
+    expect(screen.getByTestId(`${ITEM}.101.price`).props.value).toBe('35');
+  });
+
+  it('a switch-on whose price check fails leaves the service and its switch off', async () => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: false, price: '30' } } };
+    const scripted = server(stored, () => null).on('POST', '/stripe/checkMinPrice', {
+      status: 500,
+      body: {},
+    });
+    await renderRoute('services', Services as never, { server: scripted });
+    const toggle = await screen.findByTestId(`${ITEM}.101.switch`);
+    await fireEvent.press(toggle);
+    await waitFor(() => expect(scripted.sent('/stripe/checkMinPrice').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ITEM}.101.switch`).props.accessibilityState).toMatchObject({
+        checked: false,
+        disabled: false,
+      }),
+    );
+    expect(sitterDataVar()?.[22]).toMatchObject({ 101: { isActive: false } });
+    expect(screen.queryByTestId(`${ITEM}.101.price`)).toBeNull();
+  });
+
+  it('a switched-off service whose stored price is refused closes "save" and says why', async () => {
+    const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: false, price: '3' } } };
+    await renderRoute('services', Services as never, { server: server(stored, belowFive) });
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ITEM}.101.message`)).toHaveTextContent('At least 5'),
+    );
+    expect(disabled()).toBe(true);
+    expect(screen.getByTestId('profile.services.save.reason')).toHaveTextContent(
+      'A price is below the minimum. Change it, or switch its service off and on, to save.',
+    );
+  });
+
+  it.each(['0.', '0.0', '0'])(
+    'a service on at "%s" counts as unpriced: "save" closed, with the reason',
+    async (typed) => {
+      const stored = { 22: { currency: 'EUR', 101: { id: 101, isActive: true, price: '30' } } };
+      await renderRoute('services', Services as never, { server: server(stored, () => null) });
+      await waitFor(() => expect(disabled()).toBe(false));
+      expect(screen.queryByTestId('profile.services.save.reason')).toBeNull();
+      await fireEvent.changeText(screen.getByTestId(`${ITEM}.101.price`), typed);
+      await waitFor(() => expect(disabled()).toBe(true));
+      expect(screen.getByTestId('profile.services.save.reason')).toHaveTextContent(
+        'Enter a price for every service that is switched on.',
+      );
+    },
+  );
 });

@@ -1,8 +1,22 @@
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client';
-import { memo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { GET_FIELDS, GET_PROFILE_SITTER_ROWS, PROFILE_SITTER_UPDATE, type ClassType } from '@/api';
+import {
+  FETCH_POLICIES,
+  GET_FIELDS,
+  GET_PROFILE_SITTER_ROWS,
+  PROFILE_SITTER_UPDATE,
+  type ClassType,
+  type Id,
+  type RowsMap,
+} from '@/api';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { IS_IOS } from '@/state/constants';
@@ -11,14 +25,18 @@ import { sitterDataVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
+import { LoadError } from '@/ui/LoadError';
+import { Text } from '@/ui/Text';
 
+import { noticeText } from '../notices';
 import { rowsToSave, useSitterRows, useStoredSitterRows } from '../about/sitterRows';
 import { Currency } from './Currency';
 import {
   FALLBACK_CURRENCY,
   anyActive,
   applyServiceChange,
-  saveClosed,
+  mergeServices,
+  saveClosedReason,
   servicesOf,
   type ServiceChange,
 } from './priceRules';
@@ -28,18 +46,34 @@ const SITTER_FIELDS = { input: { root_name: 'profile_sitter' } };
 
 function useServicesField() {
   const { user } = useUser();
-  const { data } = useQuery(GET_FIELDS, {
+  const { data, error, loading, refetch } = useQuery(GET_FIELDS, {
     variables: SITTER_FIELDS,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
+    fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
+    nextFetchPolicy: FETCH_POLICIES.cacheOnly,
+    notifyOnNetworkStatusChange: true,
     skip: !user,
   });
   const fields = data?.fields?.fields as Record<string, ClassType> | undefined;
-  return { fields, servicesField: fields?.sitter_services };
+  const servicesField = fields?.sitter_services;
+  return {
+    fields,
+    servicesField,
+    // A failed answer, or one without the services field, leaves nothing to edit.
+    failed: !loading && (Boolean(error && !fields) || Boolean(fields && !servicesField)),
+    loading,
+    retry: () => void refetch().catch(() => undefined),
+  };
 }
 
-/** The save button: closed while a price is missing or refused. */
-const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassType }) {
+/** The save button: closed while a price is missing or refused, with the reason above it. */
+const BtnSaveServices = memo(function BtnSaveServices({
+  field,
+  edited,
+}: {
+  field: ClassType;
+  /** The keys of the services answer this opening changed. */
+  edited: ReadonlySet<string>;
+}) {
   const { translate } = useTranslations();
   const rows = useReactiveVar(sitterDataVar);
   const storedRows = useStoredSitterRows();
@@ -48,7 +82,16 @@ const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassT
   const [noService, setNoService] = useState(false);
   const services = rows?.[String(field.id)];
   const { colors } = useTheme();
-  const closed = saving || saveClosed(services);
+  const reason = saveClosedReason(services);
+  const closed = saving || reason !== null;
+  const reasonText =
+    reason === 'no_services'
+      ? translate('please_select_service')
+      : reason === 'price_refused'
+        ? noticeText(translate, 'services_price_refused')
+        : reason === 'price_missing'
+          ? noticeText(translate, 'services_price_missing')
+          : undefined;
 
   const save = async () => {
     if (!anyActive(services)) {
@@ -58,8 +101,7 @@ const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassT
     setSaving(true);
     try {
       await update({
-        // Only the services answer of this screen; the stored rows carry every other answer.
-        variables: { input: { rows: rowsToSave(storedRows(), sitterDataVar(), [field.id]) } },
+        variables: { input: { rows: servicesRowsToSave(storedRows(), field.id, edited) } },
         refetchQueries: ['GET_USER_PROGRESS'],
         awaitRefetchQueries: true,
         update: (cache, { data }) => {
@@ -73,6 +115,7 @@ const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassT
       });
     } catch {
       setSaving(false);
+      alert(noticeText(translate, 'something_went_wrong'));
       return;
     }
     setSaving(false);
@@ -81,6 +124,14 @@ const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassT
 
   return (
     <>
+      {reasonText ? (
+        <Text
+          style={[styles.reason, { color: colors.textGray }]}
+          testID="profile.services.save.reason"
+        >
+          {reasonText}
+        </Text>
+      ) : null}
       <Button
         text={translate('save')}
         onPress={() => void save()}
@@ -100,27 +151,58 @@ const BtnSaveServices = memo(function BtnSaveServices({ field }: { field: ClassT
   );
 });
 
+/**
+ * What "save" sends: the stored answers, with the stored services answer changed only in the
+ * entries this opening edited, so that no stored entry it did not touch is dropped.
+ */
+function servicesRowsToSave(stored: RowsMap | undefined, id: Id, edited: ReadonlySet<string>) {
+  const key = String(id);
+  const rows = rowsToSave(stored, sitterDataVar(), [id]);
+  if (stored) rows[key] = mergeServices(stored[key], sitterDataVar()?.[key], edited);
+  return rows;
+}
+
 /** The services of the sitter with their prices and the currency of all prices. */
 export function ServicesEditor() {
   const { fields: accountFields } = useUser();
-  const { markEdited } = useSitterRows();
-  const { fields, servicesField } = useServicesField();
+  const stored = useSitterRows();
+  const { fields, servicesField, ...fieldsLoad } = useServicesField();
   const rows = useReactiveVar(sitterDataVar);
-  if (!fields || !accountFields) return null;
-  if (!servicesField) return null;
+  const edited = useRef(new Set<string>()).current;
+
+  if (stored.failed || fieldsLoad.failed) {
+    return (
+      <LoadError
+        onRetry={() => {
+          if (stored.failed) stored.retry();
+          if (fieldsLoad.failed) fieldsLoad.retry();
+        }}
+        loading={stored.loading || fieldsLoad.loading}
+        style={styles.state}
+        testID="profile.services.error"
+      />
+    );
+  }
+  // No edits until the stored answers are shown.
+  if (!stored.loaded || !fields || !accountFields || !servicesField) {
+    return <ActivityIndicator style={styles.state} testID="profile.services.loading" />;
+  }
   const key = String(servicesField.id);
   const services = servicesOf(rows?.[key]);
   const currency = services.currency ?? FALLBACK_CURRENCY;
 
   // Each change reads the latest answer, so that two changes in a row both count.
   const write = (next: unknown) => {
-    markEdited();
     sitterDataVar({ ...(sitterDataVar() ?? {}), [key]: next });
   };
-  const onChange = (change: ServiceChange) =>
+  const onChange = (change: ServiceChange) => {
+    edited.add(String(change.id));
     write(applyServiceChange(sitterDataVar()?.[key], change));
-  const onCurrency = (title: string) =>
+  };
+  const onCurrency = (title: string) => {
+    edited.add('currency');
     write({ ...servicesOf(sitterDataVar()?.[key]), currency: title });
+  };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={IS_IOS ? 'padding' : 'height'}>
@@ -139,7 +221,7 @@ export function ServicesEditor() {
         ))}
       </ScrollView>
       <View style={styles.gutter}>
-        <BtnSaveServices field={servicesField} />
+        <BtnSaveServices field={servicesField} edited={edited} />
       </View>
     </KeyboardAvoidingView>
   );
@@ -155,4 +237,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: Layout.padding, paddingTop: Layout.padding },
   gutter: { paddingHorizontal: Layout.padding, paddingBottom: Layout.padding },
   save: { width: '100%' },
+  reason: { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 19, marginBottom: 8 },
+  state: { marginTop: Layout.padding * 2 },
 });

@@ -1,4 +1,4 @@
-import { applyServiceChange, cleanPrice, saveClosed } from './priceRules';
+import { applyServiceChange, cleanPrice, saveClosed, saveClosedReason } from './priceRules';
 
 describe('price cleaning', () => {
   it.each([
@@ -78,5 +78,27 @@ describe('the save gate', () => {
     ['nothing switched on', { currency: 'EUR' }, false],
   ])('%s', (_, value, closed) => {
     expect(saveClosed(value)).toBe(closed);
+  });
+});
+
+describe('why the save gate is closed', () => {
+  it.each([
+    ['no services answer', undefined, 'no_services'],
+    [
+      'a refused entry that is off',
+      { 101: { isActive: false, invalidPrice: true } },
+      'price_refused',
+    ],
+    ['a switched-on entry priced "0."', { 101: { isActive: true, price: '0.' } }, 'price_missing'],
+    [
+      'a switched-on entry priced "0.0"',
+      { 101: { isActive: true, price: '0.0' } },
+      'price_missing',
+    ],
+    ['a switched-on entry priced "0"', { 101: { isActive: true, price: '0' } }, 'price_missing'],
+    ['a switched-on entry priced "0.5"', { 101: { isActive: true, price: '0.5' } }, null],
+    ['an unpriced entry that is off', { 101: { isActive: false, price: '0.' } }, null],
+  ])('%s', (_, value, reason) => {
+    expect(saveClosedReason(value)).toBe(reason);
   });
 });

@@ -2,7 +2,7 @@
 // handler and the save gate.
 import type { Id } from '@/api';
 
-import { serviceEntries, type ServiceEntry } from '../about/sitterRows';
+import { priceMissing, serviceEntries, type ServiceEntry } from '../about/sitterRows';
 
 export type { ServiceEntry };
 
@@ -45,10 +45,7 @@ export const entryOf = (services: SitterServices, id: Id): ServiceEntry | undefi
   return entry && typeof entry === 'object' ? entry : undefined;
 };
 
-const hasPrice = (entry: ServiceEntry) =>
-  typeof entry.price === 'string'
-    ? entry.price !== ''
-    : entry.price !== undefined && entry.price !== null;
+const hasPrice = (entry: ServiceEntry) => !priceMissing(entry.price);
 
 /** `min` and `max`: the cheapest and dearest price among the switched-on, priced entries. */
 function withRange(services: SitterServices): SitterServices {
@@ -79,12 +76,36 @@ export function applyServiceChange(value: unknown, change: ServiceChange): Sitte
   return withRange({ ...services, currency, [key]: next });
 }
 
-/** Whether "save" is closed: no answer, a switched-on service without price, a refused price. */
-export function saveClosed(value: unknown): boolean {
-  if (!value || typeof value !== 'object') return true;
-  return serviceEntries(value).some(
-    (entry) => entry.invalidPrice || (entry.isActive && !hasPrice(entry)),
-  );
+/**
+ * The stored services answer with the edited answer's entries of `keys` taken over ("currency"
+ * among them), and the price range of the result.
+ */
+export function mergeServices(
+  stored: unknown,
+  edited: unknown,
+  keys: ReadonlySet<string>,
+): SitterServices {
+  const mine = servicesOf(edited);
+  const next: SitterServices = { ...servicesOf(stored) };
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(mine, key)) next[key] = mine[key];
+  }
+  next.currency = next.currency ?? mine.currency ?? FALLBACK_CURRENCY;
+  return withRange(next);
 }
+
+/** Why "save" is closed: no services answer, a refused price, a switched-on service unpriced. */
+export type SaveClosedReason = 'no_services' | 'price_refused' | 'price_missing';
+
+export function saveClosedReason(value: unknown): SaveClosedReason | null {
+  if (!value || typeof value !== 'object') return 'no_services';
+  const entries = serviceEntries(value);
+  if (entries.some((entry) => entry.invalidPrice)) return 'price_refused';
+  if (entries.some((entry) => entry.isActive && !hasPrice(entry))) return 'price_missing';
+  return null;
+}
+
+/** Whether "save" is closed (see `saveClosedReason`). */
+export const saveClosed = (value: unknown): boolean => saveClosedReason(value) !== null;
 
 export const anyActive = (value: unknown) => serviceEntries(value).some((entry) => entry.isActive);
