@@ -11,6 +11,7 @@ export {
 } from './server';
 export {
   renderHarness,
+  renderProviders,
   routeNames,
   StandIn,
   TestProviders,

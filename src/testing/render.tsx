@@ -62,22 +62,19 @@ export type HarnessOptions<P extends ParamListBase = ParamListBase> = Omit<
   client?: RestClient;
   /** The stored app language, written before the render; left as it is without one. */
   locale?: string;
-  navigation?: NavigationContainerRefWithCurrent<P> | false;
+  /** The container's ref; a fresh one otherwise. */
+  navigation?: NavigationContainerRefWithCurrent<P>;
 };
 
-/**
- * Renders `ui` inside the providers (a rerender keeps them). Returns the view with the client,
- * the server and the navigation ref.
- */
-export async function renderHarness<P extends ParamListBase = ParamListBase>(
+async function renderInside<P extends ParamListBase>(
   ui: ReactElement,
+  navigation: NavigationContainerRefWithCurrent<P> | false,
   {
     server = createScriptedFetch(),
     client = createTestClient(server),
     locale,
-    navigation = createNavigationContainerRef<P>(),
     ...providers
-  }: HarnessOptions<P> = {},
+  }: Omit<HarnessOptions<P>, 'navigation'>,
 ) {
   if (locale !== undefined) await AsyncStorage.setItem('locale', locale);
   const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -86,7 +83,27 @@ export async function renderHarness<P extends ParamListBase = ParamListBase>(
     </TestProviders>
   );
   const view = await render(ui, { wrapper: Wrapper });
-  return { ...view, client, server, navigation };
+  return { ...view, client, server };
+}
+
+/**
+ * Renders `ui` inside the providers and a navigation container (a rerender keeps them). Returns
+ * the view with the client, the server and the container's ref.
+ */
+export async function renderHarness<P extends ParamListBase = ParamListBase>(
+  ui: ReactElement,
+  { navigation = createNavigationContainerRef<P>(), ...options }: HarnessOptions<P> = {},
+) {
+  const view = await renderInside(ui, navigation, options);
+  return { ...view, navigation };
+}
+
+/** Renders `ui` inside the providers, outside navigation; returns the view, client and server. */
+export async function renderProviders(
+  ui: ReactElement,
+  options: Omit<HarnessOptions, 'navigation' | 'initialState'> = {},
+) {
+  return renderInside(ui, false, options);
 }
 
 /** The route names of the root history, oldest first. */
