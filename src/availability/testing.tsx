@@ -1,12 +1,10 @@
 // Test helpers of the availability feature: the providers of a screen on a scripted server whose
 // translation table gives every listed key its own name as the English text.
-import { ApolloProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
-import { ThemeProvider } from '@/theme';
+import type { ScriptedFetch } from '@/api/testing';
+import { createTestServer, renderProviders } from '@/testing';
 
 import { Calendar } from './calendar/Calendar';
 import { dayKeyOf } from './days';
@@ -48,9 +46,7 @@ export const KEYS = [
 
 /** A server that answers the translations with each key's own name. */
 export function availabilityServer(): ScriptedFetch {
-  return createScriptedFetch().on('GET', '/translations/getAll', {
-    body: KEYS.map((key, i) => ({ id: i + 1, machine_name: key, title: { en: key } })),
-  });
+  return createTestServer({ keys: KEYS });
 }
 
 /** Renders `ui` with the client, theme and the stored language (English unless given). */
@@ -59,17 +55,8 @@ export async function renderWithProviders(
   server = availabilityServer(),
   locale = 'en',
 ) {
-  await AsyncStorage.setItem('locale', locale);
-  const client = createTestClient(server);
-  const wrap = (child: ReactElement) => (
-    <ApolloProvider client={client}>
-      <ThemeProvider>{child}</ThemeProvider>
-    </ApolloProvider>
-  );
-  const view = await render(wrap(ui));
-  /** Draws a new `ui` inside the same providers. */
-  const rerender = (next: ReactElement) => view.rerender(wrap(next));
-  return { ...view, rerender, client, server };
+  // The providers wrap every rerender too: a new `ui` is drawn inside the same ones.
+  return renderProviders(ui, { server, locale });
 }
 
 /** An entry of the map, as this device writes it, under its day's key. */

@@ -1,43 +1,27 @@
 // Test helpers of the More tab: the real REST client on a scripted server, the theme, and a
 // root stack shaped like the app's: "main" with the tabs always, the signed-in routes while the
 // user query answers a user, "auth" for a guest. Routes the tab opens are stand-ins.
-import { ApolloProvider, useQuery } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQuery } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { FETCH_POLICIES, GET_USER } from '@/api';
-import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import type { ScriptedFetch } from '@/api/testing';
 import type { BottomTabParamList, RootStackParamList } from '@/app/navigation/types';
-import { ThemeProvider } from '@/theme';
+import { createTestServer, deferred, renderHarness, routeNames, userRecord } from '@/testing';
 import { Text } from '@/ui/Text';
 
-export const OWNER = {
-  id: 7,
-  email: 'owner@velmarto.test',
-  type: 'owner',
-  favorite: [],
-  sitter: null,
-  active: true,
-  show_onboarding: false,
-  stripe: null,
-  status: 'ACTIVE',
-  last_update_type: null,
-  verification: null,
-  role: null,
-};
+export { deferred };
+
+export const OWNER = userRecord();
 
 /** A server that knows a signed-in owner; every listed key translates to itself. */
 export function moreServer({ keys = [] as string[], count = 0 } = {}): ScriptedFetch {
-  return createScriptedFetch()
-    .on('GET', '/users/get', { body: OWNER })
-    .on('GET', '/translations/getAll', {
-      body: keys.map((key, i) => ({ id: i + 1, machine_name: key, title: { en: key } })),
-    })
+  return createTestServer({ user: OWNER, keys })
     .on('POST', '/classTypes/getFields', { body: { fields: {} } })
     .on('GET', '/users-rows/get', { body: [] })
     .on('GET', '/notifications/getCount', { body: { count } });
@@ -111,18 +95,12 @@ export async function renderMore(
   server = moreServer(),
   screens: ScreenMap = {},
 ) {
-  await AsyncStorage.setItem('locale', 'en');
-  const client = createTestClient(server);
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Root More={More} screens={screens} />
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
+  const { client } = await renderHarness(<Root More={More} screens={screens} />, {
+    server,
+    locale: 'en',
+    navigation,
+  });
   await screen.findByTestId('more');
   return {
     server,
@@ -130,13 +108,6 @@ export async function renderMore(
     navigation,
     /** The focused route's name and the root history. */
     current: () => navigation.getCurrentRoute()?.name,
-    history: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    history: () => routeNames(navigation),
   };
-}
-
-/** A promise with its resolver, to hold an answer back until the test releases it. */
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

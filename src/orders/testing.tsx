@@ -1,26 +1,15 @@
 // Test helpers of the order screens: the real REST client on a scripted server, the theme, a
 // root stack holding the screens under test with stand-ins for the routes they open, and a real
 // Socket.IO server on 127.0.0.1 that plays the marketplace's side of the order events.
-import { ApolloProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, render } from '@testing-library/react-native';
-import { createServer, type Server as HttpServer } from 'http';
-import type { AddressInfo } from 'net';
+import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import type { Order, OrderMessage, User } from '@/api';
-import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
-import { resetSettings } from '@/state/settings';
-import { closeSocket, socket } from '@/state/socket';
-import { ThemeProvider } from '@/theme';
+import type { ScriptedFetch } from '@/api/testing';
+import { createTestServer, renderHarness, TestStack, translationRows } from '@/testing';
+import { startSocketServer } from '@/testing/socket';
+
+export { translationRows };
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -91,15 +80,6 @@ export function message(fields: Partial<OrderMessage> = {}): OrderMessage {
   };
 }
 
-/** A translation table in which every key's text is the key itself, unless given. */
-export function translationRows(keys: string[] = [], texts: Record<string, string> = {}) {
-  return [...keys, ...Object.keys(texts)].map((key, index) => ({
-    id: index + 1,
-    machine_name: key,
-    title: { en: texts[key] ?? key },
-  }));
-}
-
 export type OrderServerOptions = {
   user?: User | null;
   order?: Order | null;
@@ -116,9 +96,7 @@ export function orderServer({
   texts = {},
   keys = [],
 }: OrderServerOptions = {}): ScriptedFetch {
-  return createScriptedFetch()
-    .on('GET', '/users/get', { body: user })
-    .on('GET', '/translations/getAll', { body: translationRows(keys, texts) })
+  return createTestServer({ user, keys, texts })
     .on('POST', '/classTypes/getFields', { body: { fields: {} } })
     .on('GET', '/users-rows/get', { body: [] })
     .on('GET', '/order/getById', { body: order })
@@ -126,10 +104,6 @@ export function orderServer({
     .on('GET', '/order/getAll', { body: [] })
     .on('GET', '/orderMessages/getNewMessagesCount', { body: { count: 0 } })
     .on('POST', '/orderMessages/readAll', { status: 204 });
-}
-
-function StandIn() {
-  return <View />;
 }
 
 /** Routes the order screens open; each is an empty page. */
@@ -146,36 +120,16 @@ export type TestScreen = { name: string; component: ComponentType<never>; params
 
 /** Renders a root stack whose first route is the first screen given. */
 export async function renderOrderScreens(server: ScriptedFetch, screens: TestScreen[]) {
-  await AsyncStorage.setItem('locale', 'en');
-  const client = createTestClient(server);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
-  const names = new Set(screens.map((s) => s.name));
-  const view = await render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {screens.map((s) => (
-              <Stack.Screen
-                key={s.name}
-                name={s.name}
-                component={s.component as ComponentType}
-                initialParams={s.params}
-              />
-            ))}
-            {STAND_INS.filter((name) => !names.has(name)).map((name) => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
+  const view = await renderHarness(
+    <TestStack
+      screens={screens.map(({ params, ...s }) => ({ ...s, initialParams: params }))}
+      standIns={STAND_INS}
+    />,
+    { server, locale: 'en' },
   );
+  const { navigation } = view;
   return {
     ...view,
-    client,
-    navigation,
     /** The root stack's routes, oldest first, with their parameters. */
     routes: () =>
       (navigation.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params })),
@@ -187,46 +141,7 @@ export async function renderOrderScreens(server: ScriptedFetch, screens: TestScr
  * A Socket.IO server on 127.0.0.1 that the app's socket connects to. `received` holds what the
  * app emitted; `emit` sends an event to every connected app.
  */
-export async function startOrderSocketServer() {
-  const http: HttpServer = createServer();
-  const io = new Server(http);
-  const peers: ServerSocket[] = [];
-  const received: { event: string; payload: unknown }[] = [];
-  io.on('connection', (peer) => {
-    peers.push(peer);
-    peer.onAny((event: string, payload: unknown) => received.push({ event, payload }));
-    peer.on('disconnect', () => peers.splice(peers.indexOf(peer), 1));
-  });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  const { port } = http.address() as AddressInfo;
-  resetSettings({ API: `http://127.0.0.1:${port}/api` });
-  return {
-    received,
-    emit: (event: string, payload: unknown) => peers.forEach((peer) => peer.emit(event, payload)),
-    /**
-     * Drops every connection as a lost network does (the transport closes): the app's socket
-     * connects again by itself. Resolves once the app has seen the connection go.
-     */
-    cut: async () => {
-      peers.forEach((peer) => peer.conn.close());
-      for (let i = 0; i < 200 && socket.connected; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-    },
-    /** Resolves once the app's socket is connected. */
-    connected: async () => {
-      socket.on('__probe', () => undefined);
-      for (let i = 0; i < 200 && !socket.connected; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-    },
-    close: async () => {
-      closeSocket();
-      io.close();
-      await new Promise((resolve) => http.close(resolve));
-    },
-  };
-}
+export const startOrderSocketServer = startSocketServer;
 
 /** The sitter services field: boarding, walking, house sitting, day care, visiting. */
 export const SERVICES_FIELD = {

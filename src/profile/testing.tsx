@@ -1,18 +1,14 @@
 // Test helpers of the profile screens: the real client on a scripted server, the theme, the
 // translations (each key reads as itself unless a text is given) and a root stack of the routes
 // a test needs.
-import { ApolloProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { User } from '@/api';
-import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import type { ScriptedFetch } from '@/api/testing';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { ThemeProvider } from '@/theme';
+import { createTestServer, renderHarness, renderProviders, StandIn } from '@/testing';
 
 export const OWNER = { id: 7, email: 'owner@example.org', type: 'owner', status: 'ACTIVE' } as User;
 export const SITTER = {
@@ -53,15 +49,7 @@ const KEYS = [
 /** A server that knows the signed-in user, the translations and empty moderation data. */
 export function profileServer(user: User | null = OWNER, extraTexts: Record<string, string> = {}) {
   const texts = { ...Object.fromEntries(KEYS.map((key) => [key, key])), ...extraTexts };
-  return createScriptedFetch()
-    .on('GET', '/users/get', { body: user })
-    .on('GET', '/translations/getAll', {
-      body: Object.entries(texts).map(([key, en], i) => ({
-        id: i + 1,
-        machine_name: key,
-        title: { en },
-      })),
-    })
+  return createTestServer({ user, texts })
     .on('GET', '/users-rows/get', { body: [] })
     .on('GET', '/moderation/getModerationData', { body: {} })
     .on('GET', '/userAgreement/getAll', { body: [] })
@@ -95,50 +83,35 @@ export async function renderRoute<R extends Route>(
     others?: (Route | [Route, ComponentType<never>])[];
   } = {},
 ) {
-  await AsyncStorage.setItem('locale', 'en');
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const client = createTestClient(server);
   const opener: Route = name === 'main' ? 'webView' : 'main';
-  const view = await render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 1,
-            routes: [{ name: opener }, { name, params: params as object | undefined }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={opener} component={Opener as ComponentType} />
-            <Stack.Screen name={name} component={screen as ComponentType} />
-            {others.map((other) => {
-              const [route, component] = Array.isArray(other) ? other : [other, undefined];
-              const Standin = () => <View testID={`opened.${route}`} />;
-              return (
-                <Stack.Screen
-                  key={route}
-                  name={route}
-                  component={(component ?? Standin) as ComponentType}
-                />
-              );
-            })}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
+  const view = await renderHarness<RootStackParamList>(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={opener} component={Opener as ComponentType} />
+      <Stack.Screen name={name} component={screen as ComponentType} />
+      {others.map((other) => {
+        const [route, component] = Array.isArray(other) ? other : [other, undefined];
+        return (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={(component ?? StandIn) as ComponentType}
+          />
+        );
+      })}
+    </Stack.Navigator>,
+    {
+      server,
+      locale: 'en',
+      initialState: {
+        index: 1,
+        routes: [{ name: opener }, { name, params: params as object | undefined }],
+      },
+    },
   );
-  return { ...view, navigation, client, server };
+  return view;
 }
 
 /** Renders a component with the client, the theme and the translations, outside navigation. */
 export async function renderWithClient(ui: React.ReactElement, server = profileServer()) {
-  await AsyncStorage.setItem('locale', 'en');
-  const client = createTestClient(server);
-  const view = await render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>{ui}</ThemeProvider>
-    </ApolloProvider>,
-  );
-  return { ...view, client, server };
+  return renderProviders(ui, { server, locale: 'en' });
 }

@@ -1,14 +1,11 @@
 // Test helpers of the sitter search: the real REST client on a scripted server, the theme, a
 // navigator around the screen under test, field fixtures and a form host for one field view.
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { setTimeout as realSetTimeout } from 'node:timers';
 import { useState, type ReactElement } from 'react';
 
 import type { ClassType, ClassTypeValue, SitterListItem, User } from '@/api';
-import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import type { ScriptedFetch } from '@/api/testing';
 import type { RootStackParamList } from '@/app/navigation/types';
 import {
   ClassTypeProvider,
@@ -16,23 +13,12 @@ import {
   type FieldChange,
   type ViewComponentState,
 } from '@/availability';
-import { ThemeProvider } from '@/theme';
+import { createTestServer, renderHarness, settle, userRecord } from '@/testing';
 import { Text } from '@/ui/Text';
 
-export const OWNER = {
-  id: 7,
-  email: 'owner@velmarto.test',
-  type: 'owner',
-  favorite: [],
-  sitter: null,
-  active: true,
-  show_onboarding: false,
-  stripe: null,
-  status: 'ACTIVE',
-  last_update_type: null,
-  verification: null,
-  role: null,
-} as User;
+export const OWNER = userRecord() as User;
+
+export { settle };
 
 /** English texts of the keys these screens use; any other key translates to nothing. */
 export const TEXTS: Record<string, string> = {
@@ -70,15 +56,7 @@ export const TEXTS: Record<string, string> = {
 
 /** A server for a guest (or the given user) with the translations and an empty search. */
 export function searchServer(user: User | null = null): ScriptedFetch {
-  return createScriptedFetch()
-    .on('GET', '/users/get', { body: user })
-    .on('GET', '/translations/getAll', {
-      body: Object.entries(TEXTS).map(([key, en], i) => ({
-        id: i + 1,
-        machine_name: key,
-        title: { en },
-      })),
-    })
+  return createTestServer({ user, texts: TEXTS })
     .on('GET', '/users-rows/get', { body: [] })
     .on('POST', '/classTypes/getFields', { body: { fields: {} } })
     .on('POST', '/classTypes/getClassTypes', { body: [] })
@@ -100,21 +78,14 @@ function SitterStandIn() {
 
 /** Renders `ui` as the screen "main" of a root stack that also has a stand-in "pet" route. */
 export async function renderSearch(ui: ReactElement, server: ScriptedFetch) {
-  const client = createTestClient(server);
-  const view = await render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer ref={testNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="main">{() => ui}</Stack.Screen>
-            <Stack.Screen name="pet" component={PetEditorStandIn} />
-            <Stack.Screen name="sitter" component={SitterStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
+  return renderHarness(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="main">{() => ui}</Stack.Screen>
+      <Stack.Screen name="pet" component={PetEditorStandIn} />
+      <Stack.Screen name="sitter" component={SitterStandIn} />
+    </Stack.Navigator>,
+    { server, navigation: testNavigation },
   );
-  return { ...view, client };
 }
 
 /** A field of the server's answer with the given members. */
@@ -190,20 +161,6 @@ export async function renderFieldView(
     server,
   );
   return { ...rendered, changes, server };
-}
-
-/**
- * Lets pending requests answer and the screen follow: a few real turns of the event loop (the
- * scripted server reads bodies through streams), whatever fake timers the test runs. Each turn
- * waits for a timer, not only the next check phase: the query client tells a watching query about
- * a cache change from a `setTimeout(0)`, which a busy machine may fire after several turns.
- */
-export async function settle(turns = 10) {
-  await act(async () => {
-    for (let i = 0; i < turns; i += 1) {
-      await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
-    }
-  });
 }
 
 /** One sitter of a search page, the favourites or the map. */

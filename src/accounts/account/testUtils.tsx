@@ -1,34 +1,30 @@
 // Test helpers of the account screens: a scripted marketplace server, the real REST client and
 // cache on it, the theme, translations (each key translates to itself) and a root stack with
 // the routes the screens open.
-import { ApolloProvider, useQuery, type DocumentNode } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { useQuery, type DocumentNode } from '@apollo/client';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import type { ScriptedFetch } from '@/api/testing';
 import type { RestClient } from '@/api';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { ThemeProvider } from '@/theme';
+import {
+  createTestServer,
+  deferred,
+  renderHarness,
+  routeNames,
+  sentBodies,
+  sentQueries,
+  TestStack,
+  userRecord,
+} from '@/testing';
 import { Text } from '@/ui/Text';
 
-export const USER_RECORD = {
-  id: 7,
-  email: 'anna@example.org',
-  type: 'owner',
-  last_update_type: null,
-  favorite: [],
-  sitter: null,
-  active: true,
-  verification: null,
-  show_onboarding: false,
-  stripe: null,
-  status: 'ACTIVE',
-  role: null,
-};
+export { deferred };
+
+export const USER_RECORD = userRecord({ email: 'anna@example.org' });
 
 /** The account fields by `name_type`, with their ids (the keys of the rows). */
 export const FIELD_IDS = {
@@ -79,16 +75,8 @@ export const progress = (steps: Record<string, boolean> = {}) => ({
  * itself), the account fields, rows and progress. Tests add or replace routes with `on`/`once`.
  */
 export function accountServer(options: { rows?: unknown[]; keys?: string[] } = {}): ScriptedFetch {
-  const server = createScriptedFetch();
+  const server = createTestServer({ user: USER_RECORD, keys: options.keys });
   server
-    .on('GET', '/users/get', { body: USER_RECORD })
-    .on('GET', '/translations/getAll', {
-      body: (options.keys ?? []).map((key, i) => ({
-        id: i + 1,
-        machine_name: key,
-        title: { en: key },
-      })),
-    })
     .on('POST', '/classTypes/getFields', { body: { fields: ACCOUNT_FIELDS } })
     .on('GET', '/users-rows/get', { body: options.rows ?? [] })
     .on('GET', '/progress/get', { body: progress() })
@@ -96,8 +84,6 @@ export function accountServer(options: { rows?: unknown[]; keys?: string[] } = {
     .on('GET', '/moderation/getModerationData', { body: {} });
   return server;
 }
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A stand-in for a route the screen under test opens: shows its name and parameters. */
 function Opened({ route }: { route: { name: string; params?: unknown } }) {
@@ -145,35 +131,28 @@ export async function renderScreen<N extends RouteName>(
     watch?: DocumentNode[];
   } = {},
 ): Promise<RenderedScreen> {
-  await AsyncStorage.setItem('locale', locale);
-  const client = createTestClient(server);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const others: RouteName[] = ['main', 'webView', 'confirmation', 'basicInfo'];
-  await render(
-    <ApolloProvider client={client}>
-      {watch.map((query, i) => (
-        <Watch key={i} query={query} />
-      ))}
-      <ThemeProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            initialRouteName={'main' as RouteName}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {others
-              .filter((other) => other !== name)
-              .map((other) => (
-                <Stack.Screen key={other} name={other} component={Opened as ComponentType} />
-              ))}
-            <Stack.Screen
-              name={name}
-              component={Screen as ComponentType}
-              initialParams={params as never}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
+  const { client } = await renderHarness(
+    <TestStack
+      screens={[{ name, component: Screen, initialParams: params as object | undefined }]}
+      standIns={others}
+      standIn={Opened}
+      initialRouteName="main"
+    />,
+    {
+      server,
+      locale,
+      navigation,
+      inClient: (children) => (
+        <>
+          {watch.map((query, i) => (
+            <Watch key={i} query={query} />
+          ))}
+          {children}
+        </>
+      ),
+    },
   );
   // The screen under test sits above "main", so going back has somewhere to go.
   await screen.findByTestId('opened.main');
@@ -187,23 +166,12 @@ export async function renderScreen<N extends RouteName>(
     server,
     client,
     navigation,
-    history: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    history: () => routeNames(navigation),
   };
 }
 
 /** The JSON bodies sent to a path. */
-export const bodies = (server: ScriptedFetch, path: string) =>
-  server.sent(path).map((request) => JSON.parse(request.body ?? 'null'));
+export const bodies = (server: ScriptedFetch, path: string) => sentBodies(server, path);
 
 /** The query parameters sent to a path, one record per request. */
-export const queries = (server: ScriptedFetch, path: string) =>
-  server
-    .sent(path)
-    .map((request) => Object.fromEntries(new URLSearchParams(request.query ?? '').entries()));
-
-/** A promise with its resolver, to hold an answer back until the test releases it. */
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export const queries = sentQueries;

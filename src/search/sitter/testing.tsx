@@ -1,14 +1,12 @@
 // Test helpers of the sitter profile and the pet view: a scripted marketplace holding one sitter
 // (fields, record, pictures, pets, availability), and a navigator that opens the profile.
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 
 import type { ClassType, Id, Pet as PetRecord, User } from '@/api';
-import { createScriptedFetch, createTestClient, type ScriptedFetch } from '@/api/testing';
+import type { ScriptedFetch } from '@/api/testing';
 import type { RootStackParamList, SitterParamList } from '@/app/navigation/types';
-import { ThemeProvider } from '@/theme';
+import { createTestServer, renderHarness } from '@/testing';
 import { Text } from '@/ui/Text';
 
 import { Pet } from './pet/Pet';
@@ -229,15 +227,7 @@ export function profileServer({
     profile_sitter: PROFILE,
     profile_pet: PET_FIELDS,
   };
-  return createScriptedFetch()
-    .on('GET', '/users/get', { body: signedIn })
-    .on('GET', '/translations/getAll', {
-      body: Object.entries(TEXTS).map(([key, en], i) => ({
-        id: i + 1,
-        machine_name: key,
-        title: { en },
-      })),
-    })
+  return createTestServer({ user: signedIn, texts: TEXTS })
     .on('GET', '/users-rows/get', { body: [] })
     .on('POST', '/classTypes/getFields', (request) => {
       const root = (JSON.parse(request.body ?? '{}') as { root_name?: string }).root_name;
@@ -279,7 +269,6 @@ export async function renderProfile(
     params = { sitter_id: SITTER_ID },
   }: { screen?: keyof SitterParamList; params?: { sitter_id?: Id; pet_id?: Id } } = {},
 ) {
-  const client = createTestClient(server);
   const SitterStack = () => (
     <Profile.Navigator
       initialRouteName={screen}
@@ -297,17 +286,11 @@ export async function renderProfile(
       />
     </Profile.Navigator>
   );
-  const view = await render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer ref={testNavigation}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="sitter" component={SitterStack} />
-            <Root.Screen name="newOrder" component={NewOrderStandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
+  return renderHarness(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="sitter" component={SitterStack} />
+      <Root.Screen name="newOrder" component={NewOrderStandIn} />
+    </Root.Navigator>,
+    { server, navigation: testNavigation },
   );
-  return { ...view, client };
 }

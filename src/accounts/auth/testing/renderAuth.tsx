@@ -1,15 +1,15 @@
 // Test harness of the auth screens: the real REST client on a scripted server, the theme,
 // translations that show their own keys, and a root stack that offers "auth" to a guest and
 // "welcome" to a user with `show_onboarding`, as the app's navigation root does.
-import { ApolloProvider, useQuery } from '@apollo/client';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useQuery } from '@apollo/client';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from '@/ui/Text';
 
 import { GET_USER } from '@/api';
-import { createScriptedFetch, createTestClient, TEST_API, type ScriptedFetch } from '@/api/testing';
+import { TEST_API, type ScriptedFetch } from '@/api/testing';
 import type { AuthParamList } from '@/app/navigation/types';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appleDouble } from '@/platform/apple/testing';
@@ -20,7 +20,13 @@ import { googleDouble } from '@/platform/google/testing';
 import { INIT_REGISTER_DATA } from '@/state/constants';
 import { resetSettings } from '@/state/settings';
 import { registerDataVar } from '@/state/vars';
-import { ThemeProvider } from '@/theme';
+import {
+  createTestServer,
+  muteLogs,
+  renderHarness,
+  translationRows as harnessTranslationRows,
+  userRecord as harnessUserRecord,
+} from '@/testing';
 
 import { Auth } from '../Auth';
 import { BasicInfo } from '../BasicInfo';
@@ -33,11 +39,7 @@ export const CAPTCHA_KEY = 'K'.repeat(40);
 
 /** Translations whose text is the key itself, plus texts given by a test. */
 export function translationRows(texts: Record<string, string> = {}) {
-  return Object.entries(texts).map(([key, text], index) => ({
-    id: index + 1,
-    machine_name: key,
-    title: { en: text },
-  }));
+  return harnessTranslationRows([], texts);
 }
 
 /** Keys shown on the auth screens; each translates to itself unless a test says otherwise. */
@@ -87,30 +89,13 @@ export type TestServer = ScriptedFetch;
 
 /** A server for a guest: no user, the translation table, and what each test adds. */
 export function createAuthServer(texts: Record<string, string> = {}): TestServer {
-  const server = createScriptedFetch();
   const all = Object.fromEntries(KEYS.map((key) => [key, key]));
-  server.on('GET', '/users/get', { body: null });
-  server.on('GET', '/translations/getAll', { body: translationRows({ ...all, ...texts }) });
-  return server;
+  return createTestServer({ user: null, texts: { ...all, ...texts } });
 }
 
 /** A user record as the server answers it. */
 export function userRecord(overrides: Record<string, unknown> = {}) {
-  return {
-    id: 7,
-    email: 'ann@velmarto.test',
-    type: 'owner',
-    last_update_type: null,
-    favorite: [],
-    sitter: null,
-    active: true,
-    verification: null,
-    show_onboarding: false,
-    stripe: null,
-    status: 'ACTIVE',
-    role: null,
-    ...overrides,
-  };
+  return harnessUserRecord({ email: 'ann@velmarto.test', ...overrides });
 }
 
 /** The requests the app sent, without the start-up reads of the user and the translations. */
@@ -179,23 +164,14 @@ export async function renderAuth(
   stack: AuthRoute[] = [{ name: 'main' }],
   below: 'main' | 'authFromOrder' = 'main',
 ) {
-  const client = createTestClient(server);
   const initialState = {
     index: 1,
     routes: [{ name: below }, { name: 'auth', state: { index: stack.length - 1, routes: stack } }],
   } as unknown as InitialState;
-  const view = await render(
-    <ApolloProvider client={client}>
-      <ThemeProvider>
-        <NavigationContainer initialState={initialState}>
-          <TestRoot />
-        </NavigationContainer>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
+  const view = await renderHarness(<TestRoot />, { server, initialState });
   // The translations have arrived once the shown screen's title reads.
   await screen.findAllByText(TITLES[stack[stack.length - 1].name]);
-  return { ...view, client };
+  return view;
 }
 
 /** Fresh doubles, settings and draft for each test. */
@@ -226,11 +202,5 @@ const NOISE = [
 
 /** Mutes the expected log lines (the client's failure lines, animation act notices). */
 export function muteExpectedLogs() {
-  for (const level of ['error', 'warn'] as const) {
-    const original = console[level];
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      if (NOISE.some((pattern) => pattern.test(String(args[0])))) return;
-      original(...args);
-    });
-  }
+  muteLogs(NOISE);
 }
