@@ -172,3 +172,62 @@ export async function openBusinessRow({ byId }, row) {
   await byId('profile.business').filter({ visible: true }).click({ timeout: TIMEOUT });
   await byId(`profile.business.${row}`).click({ timeout: TIMEOUT });
 }
+
+/** The part of a box that lies inside the window, or null when none does. */
+function inWindow(box, view) {
+  if (!box) return null;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, view.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, view.width);
+  return bottom > top && right > left ? { top, bottom, left, right } : null;
+}
+
+/**
+ * Scrolls as a person does: rests the mouse over the part of `scroller` that is on screen and
+ * turns the wheel (down, or up when the target lies above) until `target` is wholly in the
+ * window, and above the top of `coveredBy` when given (a panel pinned over the bottom of the
+ * screen). Fails when a turn of the wheel no longer moves the target: the screen does not
+ * scroll there. Nothing is scrolled by script, so a box that a person cannot scroll fails here.
+ */
+export async function wheelUntilVisible(
+  page,
+  scroller,
+  target,
+  { coveredBy, step = 240, turns = 60 } = {},
+) {
+  const view = page.viewportSize();
+  await target.waitFor({ state: 'attached', timeout: TIMEOUT });
+  const area = inWindow(await scroller.boundingBox(), view);
+  if (!area) throw new Error('The scrolling box is not on screen: a person cannot reach it');
+  const handle = await target.elementHandle();
+  for (let turn = 0; ; turn += 1) {
+    const limit = coveredBy
+      ? Math.min(view.height, (await coveredBy.boundingBox())?.y ?? view.height)
+      : view.height;
+    const box = await target.boundingBox();
+    // The mouse rests over the scrolling box, clear of what covers its bottom.
+    const floor = Math.min(area.bottom, limit);
+    await page.mouse.move((area.left + area.right) / 2, area.top + (floor - area.top) / 2);
+    if (box && box.y >= 0 && box.y + box.height <= limit) return;
+    if (turn >= turns) break;
+    const wasTop = box?.y ?? 0;
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    const moved = await page
+      .waitForFunction(
+        ([element, before]) => element.getBoundingClientRect().top !== before,
+        [handle, wasTop],
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) break;
+  }
+  const box = await target.boundingBox();
+  throw new Error(
+    `The wheel does not bring the target into view (its top at ${box?.y}, height ${box?.height}, ` +
+      `window ${view.height}): the screen does not scroll there`,
+  );
+}
