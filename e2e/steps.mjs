@@ -185,10 +185,12 @@ function inWindow(box, view) {
 
 /**
  * Scrolls as a person does: rests the mouse over the part of `scroller` that is on screen and
- * turns the wheel (down, or up when the target lies above) until `target` is wholly in the
- * window, and above the top of `coveredBy` when given (a panel pinned over the bottom of the
- * screen). Fails when a turn of the wheel no longer moves the target: the screen does not
- * scroll there. Nothing is scrolled by script, so a box that a person cannot scroll fails here.
+ * turns the wheel (down, or up when the target lies above) until `target` lies wholly in that
+ * part, and above the top of `coveredBy` when given (a panel pinned over the bottom of the
+ * screen). Fails when a turn of the wheel no longer moves the target: the box does not scroll
+ * there. Nothing is scrolled by script, so a box that a person cannot scroll fails here. Call it
+ * before a tap on anything that may lie outside its box: Playwright's own tap would scroll it
+ * into view by script.
  */
 export async function wheelUntilVisible(
   page,
@@ -198,21 +200,24 @@ export async function wheelUntilVisible(
 ) {
   const view = page.viewportSize();
   await target.waitFor({ state: 'attached', timeout: TIMEOUT });
-  const area = inWindow(await scroller.boundingBox(), view);
-  if (!area) throw new Error('The scrolling box is not on screen: a person cannot reach it');
+  await scroller.waitFor({ state: 'visible', timeout: TIMEOUT });
   const handle = await target.elementHandle();
+  let area;
   for (let turn = 0; ; turn += 1) {
-    const limit = coveredBy
-      ? Math.min(view.height, (await coveredBy.boundingBox())?.y ?? view.height)
-      : view.height;
+    // Measured at each turn: a sheet may still be sliding in.
+    area = inWindow(await scroller.boundingBox(), view);
+    if (!area) throw new Error('The scrolling box is not on screen: a person cannot reach it');
+    const cover = coveredBy ? (await coveredBy.boundingBox())?.y : undefined;
+    const floor = Math.min(area.bottom, cover ?? area.bottom);
+    // A turn of the wheel never moves more than half the box: the target cannot jump over it.
+    const reach = Math.max(8, Math.min(step, (floor - area.top) / 2));
     const box = await target.boundingBox();
     // The mouse rests over the scrolling box, clear of what covers its bottom.
-    const floor = Math.min(area.bottom, limit);
     await page.mouse.move((area.left + area.right) / 2, area.top + (floor - area.top) / 2);
-    if (box && box.y >= 0 && box.y + box.height <= limit) return;
+    if (box && box.y >= area.top && box.y + box.height <= floor) return;
     if (turn >= turns) break;
     const wasTop = box?.y ?? 0;
-    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    await page.mouse.wheel(0, box && box.y < area.top ? -reach : reach);
     const moved = await page
       .waitForFunction(
         ([element, before]) => element.getBoundingClientRect().top !== before,
@@ -228,6 +233,6 @@ export async function wheelUntilVisible(
   const box = await target.boundingBox();
   throw new Error(
     `The wheel does not bring the target into view (its top at ${box?.y}, height ${box?.height}, ` +
-      `window ${view.height}): the screen does not scroll there`,
+      `box from ${area.top} to ${area.bottom}): the box does not scroll there`,
   );
 }
