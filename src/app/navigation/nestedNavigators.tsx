@@ -24,7 +24,7 @@ import { screenLayout } from './screenLayout';
  * with its content, for the document to scroll; the page's body does not scroll, so whatever lay
  * below the window could not be reached. Bounded, each screen's own scroll view scrolls.
  */
-export const nestedScreenOptions = {
+const nestedScreenOptions = {
   headerShown: false,
   cardStyle: { flex: 1, overflow: 'hidden' },
 } as const;
