@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, SITTER } from './harness.mjs';
-import { TIMEOUT, openBusinessRow, openSignIn, signIn, waitForMain } from './steps.mjs';
+import {
+  TIMEOUT,
+  openBusinessRow,
+  openSignIn,
+  signIn,
+  waitForMain,
+  wheelUntilVisible,
+} from './steps.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 /** A day of next month, as the calendars name it. */
@@ -19,7 +26,13 @@ async function openAvailability(app) {
 /** Picks an hour on a slot field's wheel and submits it. */
 async function pickHour(app, slot, side, hour) {
   await app.byId(`availability.slot.${slot}.${side}`).click();
-  await app.byId(`availability.slot.${slot}.picker.item.${hour}`).click();
+  const picker = `availability.slot.${slot}.picker`;
+  await wheelUntilVisible(
+    app.page,
+    app.byId(`${picker}.wheel`),
+    app.byId(`${picker}.item.${hour}`),
+  );
+  await app.byId(`${picker}.item.${hour}`).click();
   await app.byId(`availability.slot.${slot}.picker.submit`).click();
   await app
     .byId(`availability.slot.${slot}.picker`)

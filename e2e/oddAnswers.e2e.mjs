@@ -125,18 +125,37 @@ async function run(
   shape,
   { operation, wrongTypes, act, expectShown, times = 1 },
 ) {
-  tally.runs += 1;
   const answer = shape.wrongTypes ? { body: wrongTypes } : shape.answer;
-  const errorsBefore = app.problems.length + (app.boundaryLogs ?? 0);
   await app.clearScripts();
   await app.script(operation, { ...answer, times: Math.max(times, answer.times ?? 1) });
-  await act();
+  await settle(app, tally, `${group} / ${shape.name}`, {
+    act,
+    expectShown: () => expectShown(shape),
+  });
+}
+
+/**
+ * Lets `act` make the app ask, waits until one of `expectShown()` is visible with no spinner
+ * left, at most until the app has settled, then counts what went wrong into `tally` as `where`.
+ */
+async function settle(app, tally, where, { act, expectShown }) {
+  tally.runs += 1;
+  const errorsBefore = app.problems.length + (app.boundaryLogs ?? 0);
+  // A step that cannot be taken (its screen never came) is a finding of this run, not the end.
+  const stuck = await act().then(
+    () => null,
+    (error) => error,
+  );
+  if (stuck) {
+    tally.missingErrorStates += 1;
+    tally.findings.push(`${where}: ${stuck.message.split('\n')[0]}`);
+  }
   const deadline = Date.now() + SETTLE_MS;
   let shownId = null;
   let spinning = true;
   for (;;) {
     shownId = null;
-    for (const id of expectShown(shape)) {
+    for (const id of expectShown()) {
       if (
         !shownId &&
         (await app
@@ -151,7 +170,6 @@ async function run(
     if ((shownId && !spinning) || Date.now() > deadline) break;
     await sleep(150);
   }
-  const where = `${group} / ${shape.name}`;
   const pageErrors = app.problems.length + (app.boundaryLogs ?? 0) - errorsBefore;
   if (pageErrors > 0) {
     tally.pageErrors += pageErrors;
@@ -169,7 +187,7 @@ async function run(
   }
   if (!shownId) {
     tally.missingErrorStates += 1;
-    tally.findings.push(`${where}: none of ${expectShown(shape).join(', ')} shown`);
+    tally.findings.push(`${where}: none of ${expectShown().join(', ')} shown`);
   }
 }
 
@@ -198,6 +216,50 @@ async function groupFlow(name, options, body) {
     { pageErrors: 0, whiteScreens: 0, endlessSpinners: 0, missingErrorStates: 0 },
     tally.findings.join('\n'),
   );
+}
+
+/** Texts the screens draw, answered as something else. */
+const ODD_TEXTS = [
+  ['an object', { en: 'Sitter' }],
+  ['a number', 7],
+  ['a list', ['S']],
+  ['true', true],
+];
+
+/**
+ * From now on the server's own answer to requests whose address contains `part` reaches the app
+ * changed by `change` (which alters the parsed answer in place): one member made odd, the rest as
+ * the server sent it. Returns the step that lets the answers through unchanged again.
+ */
+async function alterAnswers(page, part, change) {
+  const matches = (url) => new URL(url).pathname.endsWith(part);
+  const handler = async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    let answer;
+    try {
+      answer = await response.json();
+    } catch {
+      await route.fulfill({ response });
+      return;
+    }
+    change(answer);
+    await route.fulfill({ response, json: answer });
+  };
+  await page.route(matches, handler);
+  return () => page.unroute(matches, handler);
+}
+
+/** Counts into `tally` each of `testIDs` that is not drawn. */
+async function expectDrawn(app, tally, where, testIDs) {
+  for (const testID of testIDs) {
+    if ((await app.byId(testID).count()) > 0) continue;
+    tally.missingErrorStates += 1;
+    tally.findings.push(`${where}: ${testID} is gone`);
+  }
 }
 
 describe('odd answers', { concurrency: 4 }, () => {
@@ -408,6 +470,89 @@ describe('odd answers', { concurrency: 4 }, () => {
           expectShown: (s) =>
             s.failure ? ['orders.chat.failed'] : ['orders.chat.failed', 'orders.chat.empty'],
         });
+      }
+    });
+  });
+
+  test('search: a sitter card whose last name is not text drops out or falls back; the other cards stay', async () => {
+    await groupFlow('member-sitter-name', { firstLaunchDone: true }, async (app, tally) => {
+      const added = await fetch(`${app.server.apiUrl}/__test/sitters`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count: 3 }),
+      });
+      assert.equal(added.status, 200);
+      for (const [kind, odd] of ODD_TEXTS) {
+        let others = [];
+        const restore = await alterAnswers(app.page, '/sitters/getAll', (answer) => {
+          const [first, ...rest] = answer.items;
+          first.user = { ...first.user, last_name: odd };
+          others = rest.map((item) => `search.sitter.${item.id}`);
+        });
+        const where = `GET_SITTERS item user.last_name / ${kind}`;
+        await settle(app, tally, where, {
+          act: async () => {
+            await app.goto('/');
+            await waitForMain(app);
+          },
+          expectShown: () => others.slice(0, 1),
+        });
+        assert.ok(others.length >= 2, `${where}: the list had ${others.length + 1} sitters`);
+        await expectDrawn(app, tally, where, others);
+        await restore();
+      }
+    });
+  });
+
+  test('sitter profile: reviews with odd members drop out or fall back; the other reviews stay', async () => {
+    await groupFlow('member-reviews', { firstLaunchDone: true }, async (app, tally) => {
+      const oddReviews = [
+        ['a message that is an object', { message: { en: 'Great' } }],
+        ['a message that is a list', { message: ['Great', 'sitter'] }],
+        ['a rating that is an object', { rating: { stars: 5 } }],
+        ['an author whose rows are text', { user: { rows: 'rows' } }],
+        ['an author that is a number', { user: 7 }],
+        ['author rows of odd kinds', { user: { rows: [7, { classType: 'x', value: { a: 1 } }] } }],
+        ['a date that is an object', { created_at: { day: 1 } }],
+      ];
+      for (const [kind, members] of oddReviews) {
+        const restore = await alterAnswers(app.page, '/sitters/getById', (answer) => {
+          const real = answer.reviews[0];
+          answer.reviews.push({ ...real, id: 9999, ...members });
+        });
+        const where = `GET_SITTER_BY_ID review / ${kind}`;
+        await settle(app, tally, where, {
+          act: async () => {
+            await app.goto('/');
+            await waitForMain(app);
+            await openSitter(app, 501);
+            await app.byId('sitter.tabs.reviews').click();
+          },
+          expectShown: () => ['sitter.reviews.item.9001'],
+        });
+        await expectDrawn(app, tally, where, [
+          'sitter.main',
+          'sitter.reviews.item.9001.name',
+          'sitter.reviews.item.9001.message',
+        ]);
+        await restore();
+      }
+    });
+  });
+
+  test('order conversation: an order whose parties have an odd full name still opens, or says it failed', async () => {
+    await groupFlow('member-order-names', { firstLaunchDone: true }, async (app, tally) => {
+      await signedInOwner(app);
+      for (const [kind, odd] of ODD_TEXTS) {
+        const restore = await alterAnswers(app.page, '/order/getById', (answer) => {
+          answer.owner = { ...answer.owner, fullName: odd };
+          answer.sitter = { ...answer.sitter, fullName: odd };
+        });
+        await settle(app, tally, `GET_ORDER_BY_ID owner/sitter fullName / ${kind}`, {
+          act: () => openConversation(app),
+          expectShown: () => ['orders.chat.empty', 'orders.order.failed'],
+        });
+        await restore();
       }
     });
   });

@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { flow, OWNER } from './harness.mjs';
-import { TIMEOUT, openSignIn, openSitter, signIn, waitForMain } from './steps.mjs';
+import {
+  TIMEOUT,
+  openSignIn,
+  openSitter,
+  signIn,
+  waitForMain,
+  wheelUntilVisible,
+} from './steps.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayString = (date) =>
@@ -16,6 +23,12 @@ async function currentDot(page) {
     );
   });
 }
+
+/** Wheels the profile until `testID` is in view, clear of the booking panel over its bottom. */
+const wheelToward = ({ byId, page }, testID) =>
+  wheelUntilVisible(page, byId('sitter.scroll'), byId(testID), {
+    coveredBy: byId('orders.bottomPanel'),
+  });
 
 test('the demo owner reads a sitter profile, a pet of the sitter, complains and makes contact', async () => {
   await flow('sitter-profile', { firstLaunchDone: true }, async (app) => {
@@ -70,7 +83,7 @@ test('the demo owner reads a sitter profile, a pet of the sitter, complains and 
     assert.match(await byId('sitter.home.sitter_house_type').innerText(), /House/);
 
     // The demo sitter's saved availability, read-only: tomorrow is busy all day.
-    await byId('sitter.available').scrollIntoViewIfNeeded();
+    await wheelToward(app, 'sitter.available');
     assert.equal(await byId('availability.calendar.edit').count(), 0);
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
@@ -98,7 +111,7 @@ test('the demo owner reads a sitter profile, a pet of the sitter, complains and 
     await byId('sitter.about.text').waitFor({ timeout: TIMEOUT });
 
     // The sitter's pets: two cards, all three in the sheet; one opens read-only.
-    await byId('sitter.pets.item.7001').scrollIntoViewIfNeeded();
+    await wheelToward(app, 'sitter.pets.item.7001');
     assert.equal(await byId('sitter.pets.item.7003').count(), 0);
     await byId('sitter.pets.more').click();
     await byId('sitter.pets.sheet').locator('[data-testid="sitter.pets.item.7003"]').waitFor({
@@ -141,5 +154,30 @@ test('the demo owner reads a sitter profile, a pet of the sitter, complains and 
     await byId('orders.connect').click();
     await byId('orders.chat.empty').waitFor({ timeout: TIMEOUT });
     assert.equal(await byId('orders.header.name').innerText(), 'Sam Sitter');
+  });
+});
+
+test('a guest wheels the info tab down past the calendar to the map at its foot', async () => {
+  await flow('sitter-profile-wheel', { firstLaunchDone: true }, async (app) => {
+    const { byId } = app;
+    await app.goto('/');
+    await waitForMain(app);
+    await openSitter(app, 501);
+    await byId('sitter.available').waitFor({ timeout: TIMEOUT });
+    // The map of the sitter's area is the last thing of the info tab: below the calendar, and
+    // under the booking panel until the profile scrolls.
+    await wheelToward(app, 'sitter.location.map');
+    const map = await byId('sitter.location.map').boundingBox();
+    const panel = await byId('orders.bottomPanel').boundingBox();
+    const calendar = await byId('sitter.available').boundingBox();
+    assert.ok(
+      map.y + map.height <= panel.y,
+      `map ends at ${map.y + map.height}, panel at ${panel.y}`,
+    );
+    assert.ok(calendar.y + calendar.height < map.y, 'the calendar lies above the map');
+    await app.screenshot('sitter-profile.foot');
+    // And back up to the name, by the wheel again.
+    await wheelToward(app, 'sitter.name');
+    assert.equal(await byId('sitter.name').innerText(), 'Sam S.');
   });
 });

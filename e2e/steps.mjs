@@ -172,3 +172,67 @@ export async function openBusinessRow({ byId }, row) {
   await byId('profile.business').filter({ visible: true }).click({ timeout: TIMEOUT });
   await byId(`profile.business.${row}`).click({ timeout: TIMEOUT });
 }
+
+/** The part of a box that lies inside the window, or null when none does. */
+function inWindow(box, view) {
+  if (!box) return null;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, view.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, view.width);
+  return bottom > top && right > left ? { top, bottom, left, right } : null;
+}
+
+/**
+ * Scrolls as a person does: rests the mouse over the part of `scroller` that is on screen and
+ * turns the wheel (down, or up when the target lies above) until `target` lies wholly in that
+ * part, and above the top of `coveredBy` when given (a panel pinned over the bottom of the
+ * screen). Fails when a turn of the wheel no longer moves the target: the box does not scroll
+ * there. Nothing is scrolled by script, so a box that a person cannot scroll fails here. Call it
+ * before a tap on anything that may lie outside its box: Playwright's own tap would scroll it
+ * into view by script.
+ */
+export async function wheelUntilVisible(
+  page,
+  scroller,
+  target,
+  { coveredBy, step = 240, turns = 60 } = {},
+) {
+  const view = page.viewportSize();
+  await target.waitFor({ state: 'attached', timeout: TIMEOUT });
+  await scroller.waitFor({ state: 'visible', timeout: TIMEOUT });
+  const handle = await target.elementHandle();
+  let area;
+  for (let turn = 0; ; turn += 1) {
+    // Measured at each turn: a sheet may still be sliding in.
+    area = inWindow(await scroller.boundingBox(), view);
+    if (!area) throw new Error('The scrolling box is not on screen: a person cannot reach it');
+    const cover = coveredBy ? (await coveredBy.boundingBox())?.y : undefined;
+    const floor = Math.min(area.bottom, cover ?? area.bottom);
+    // A turn of the wheel never moves more than half the box: the target cannot jump over it.
+    const reach = Math.max(8, Math.min(step, (floor - area.top) / 2));
+    const box = await target.boundingBox();
+    // The mouse rests over the scrolling box, clear of what covers its bottom.
+    await page.mouse.move((area.left + area.right) / 2, area.top + (floor - area.top) / 2);
+    if (box && box.y >= area.top && box.y + box.height <= floor) return;
+    if (turn >= turns) break;
+    const wasTop = box?.y ?? 0;
+    await page.mouse.wheel(0, box && box.y < area.top ? -reach : reach);
+    const moved = await page
+      .waitForFunction(
+        ([element, before]) => element.getBoundingClientRect().top !== before,
+        [handle, wasTop],
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) break;
+  }
+  const box = await target.boundingBox();
+  throw new Error(
+    `The wheel does not bring the target into view (its top at ${box?.y}, height ${box?.height}, ` +
+      `box from ${area.top} to ${area.bottom}): the box does not scroll there`,
+  );
+}

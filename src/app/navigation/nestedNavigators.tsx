@@ -18,7 +18,16 @@ import type {
 } from './types';
 import { screenLayout } from './screenLayout';
 
-const noHeader = { headerShown: false } as const;
+/**
+ * The screens of every nested stack: no header, and a card held to the navigator's size that
+ * clips what overflows it. On the web the stack otherwise lets a card that fills the window grow
+ * with its content, for the document to scroll; the page's body does not scroll, so whatever lay
+ * below the window could not be reached. Bounded, each screen's own scroll view scrolls.
+ */
+const nestedScreenOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+} as const;
 
 const AuthStack = createStackNavigator<AuthParamList>();
 
@@ -28,7 +37,7 @@ export function AuthNavigator() {
     <AuthStack.Navigator
       screenLayout={screenLayout}
       initialRouteName="main"
-      screenOptions={noHeader}
+      screenOptions={nestedScreenOptions}
     >
       <AuthStack.Screen name="main" component={Auth} />
       <AuthStack.Screen name="recovery" component={Recovery} />
@@ -47,7 +56,7 @@ export function FirstLaunchNavigator() {
     <FirstLaunchStack.Navigator
       screenLayout={screenLayout}
       initialRouteName="main"
-      screenOptions={noHeader}
+      screenOptions={nestedScreenOptions}
     >
       <FirstLaunchStack.Screen name="main" component={FirstLaunch} />
       <FirstLaunchStack.Screen name="ourServices" component={OurServices} />
@@ -63,7 +72,7 @@ export function WelcomeNavigator() {
     <WelcomeStack.Navigator
       screenLayout={screenLayout}
       initialRouteName="welcomeStart"
-      screenOptions={noHeader}
+      screenOptions={nestedScreenOptions}
     >
       <WelcomeStack.Screen name="welcomeStart" component={WelcomeScreen} />
       <WelcomeStack.Screen name="photo" component={Photo} />
@@ -81,7 +90,7 @@ export function SitterNavigator() {
     <SitterStack.Navigator
       screenLayout={screenLayout}
       initialRouteName="main"
-      screenOptions={noHeader}
+      screenOptions={nestedScreenOptions}
     >
       <SitterStack.Screen name="main" component={Sitter} />
       <SitterStack.Screen name="sitter_pet" component={SitterPet} />
