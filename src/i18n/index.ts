@@ -8,6 +8,7 @@ export {
   type TranslationMap,
   type TranslationRow,
 } from './translate';
+export { BUILT_IN_TEXTS, builtInText } from './builtInTexts';
 export { getLocalization, type LocalizedValue } from './localization';
 export {
   calendarLocaleConfig,
