@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  BackHandler,
   Modal as SystemModal,
   Platform,
   Pressable,
@@ -23,7 +24,7 @@ export type ModalProps = {
   visible?: boolean;
   /** Added to the layer's container (bottom sheet: content at the bottom; card: centred). */
   style?: StyleProp<ViewStyle>;
-  /** A tap on the dimmed area outside the content. */
+  /** A tap on the dimmed area outside the content, and the system back key while shown. */
   onBackdropPress?: () => void;
   /** Cover the whole screen, above everything (default true). */
   coverScreen?: boolean;
@@ -43,8 +44,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The app's one modal layer: a dimmed backdrop and the caller's content, sliding up from the
- * bottom (or fading) in and out. The caller owns visibility; the system back key does nothing
- * by itself, only the caller's controls and the backdrop act.
+ * bottom (or fading) in and out. The caller owns visibility; the system back key (and Escape in
+ * a browser) does what a tap on the backdrop does, and nothing beneath the layer sees it.
  */
 export const Modal = memo(function Modal({
   children,
@@ -62,6 +63,21 @@ export const Modal = memo(function Modal({
   const wasVisible = useRef(visible);
   const willHide = useEvent(() => onModalWillHide?.());
   const [leaving, setLeaving] = useState(false);
+  // Once hiding, the layer takes the back key but asks nothing more of its caller.
+  const back = useEvent(() => {
+    if (visible) onBackdropPress?.();
+  });
+
+  // A full-screen layer is a window of its own that gets the back key as a close request; a
+  // layer drawn inside the screen takes it from the screen's navigation while it is shown.
+  useEffect(() => {
+    if (!visible || coverScreen) return;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => listener.remove();
+  }, [visible, coverScreen, back]);
 
   useEffect(() => {
     if (visible === wasVisible.current) return;
@@ -145,7 +161,7 @@ export const Modal = memo(function Modal({
       visible
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => undefined}
+      onRequestClose={back}
     >
       {layer}
     </SystemModal>
