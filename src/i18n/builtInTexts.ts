@@ -11,6 +11,7 @@ export const BUILT_IN_TEXTS: Readonly<Record<string, string>> = Object.freeze(
     photos_not_saved: 'The photos were not saved. Please try again.',
     card_not_saved: 'The card was not saved. Please try again.',
     sign_out_failed: 'You could not be signed out. Please try again.',
+    no_notifications: 'You have no notifications yet',
     link_not_allowed: 'This page cannot be opened in the app.',
   }),
 );

@@ -40,8 +40,44 @@ async function open(orders: OrderListItem[], user = OWNER_USER) {
 }
 
 beforeEach(() => orderListFilterVar({ label: 'all', value: 'all' }));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the orders tab', () => {
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an object for the list', { body: { orders: [] } }],
+    ['a text for the list', { body: 'none' }],
+    ['null', { body: null }],
+  ])('shows the error with "try again" in place of the spinner after %s', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { http } = await open([ITEM]);
+    // The first answer is already in; a filter change asks again and meets the fault.
+    await screen.findByTestId('orders.list.item.11');
+    http.on('GET', '/order/getAll', answer);
+    await act(async () => orderListFilterVar({ label: 'archive', value: 'archive' }));
+    const failed = await screen.findByTestId('orders.list.error');
+    expect(failed).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('orders.list.loading')).toBeNull();
+    expect(screen.queryByTestId('orders.list.empty')).toBeNull();
+
+    http.on('GET', '/order/getAll', { body: [ITEM] });
+    await fireEvent.press(screen.getByTestId('orders.list.error.retry'));
+    expect(await screen.findByTestId('orders.list.item.11')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.error')).toBeNull();
+  });
+
+  it('shows the spinner while the answer is on its way', async () => {
+    const http = orderServer({ user: OWNER_USER, keys: ['orders'] }).on(
+      'GET',
+      '/order/getAll',
+      () => new Promise(() => undefined),
+    );
+    await renderOrderScreens(http, [{ name: 'orders', component: OrderList }]);
+    expect(await screen.findByTestId('orders.list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.error')).toBeNull();
+  });
+
   it('shows the empty state without a month for no orders', async () => {
     await open([]);
     expect(await screen.findByTestId('orders.list.empty')).toBeTruthy();
