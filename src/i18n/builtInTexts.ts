@@ -12,7 +12,12 @@ export const BUILT_IN_TEXTS: Readonly<Record<string, string>> = Object.freeze(
     card_not_saved: 'The card was not saved. Please try again.',
     sign_out_failed: 'You could not be signed out. Please try again.',
     no_notifications: 'You have no notifications yet',
-    link_not_allowed: 'This page cannot be opened in the app.',
+    back: 'Back',
+    close: 'Close',
+    clear: 'Clear',
+    show_password: 'Show password',
+    menu: 'Menu',
+    notifications: 'Notifications',
   }),
 );
 

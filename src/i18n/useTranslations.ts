@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useQuery } from '@apollo/client';
+import { useCallback, useContext, useMemo } from 'react';
+import { getApolloContext, useQuery } from '@apollo/client';
 
 import { GET_TRANSLATIONS } from '@/api';
 
@@ -55,4 +55,13 @@ export function useTranslations(): Translations {
     [map, locale],
   );
   return { translate, locale, loading };
+}
+
+/**
+ * Whether the translations can be read here: false above the query client (the root error
+ * boundary) and in a test that draws a lone part. A part that draws in both places picks a child
+ * that translates only where this is true, and the built-in English texts elsewhere.
+ */
+export function useTranslationsAvailable(): boolean {
+  return Boolean(useContext(getApolloContext()).client);
 }

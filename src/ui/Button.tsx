@@ -1,4 +1,4 @@
-import { forwardRef, memo, type ReactNode } from 'react';
+import { forwardRef, isValidElement, memo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,8 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WithTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 
+import { BackArrowIcon, CloseIcon } from './icons';
 import { Loading } from './Loader';
 import { Text } from './Text';
 
@@ -30,9 +32,21 @@ export type ButtonProps = {
   /** Most lines of the label; when given, the box's height follows its content. */
   numberOfLines?: number;
   testID?: string;
+  /**
+   * The name told to assistive technology. An icon-only button with the back arrow or the
+   * close cross is named "back" or "close" (translated) without one.
+   */
   accessibilityLabel?: string;
   hitSlop?: PressableProps['hitSlop'];
 };
+
+/** The translation key that names an icon-only button by its icon, if the kit knows the icon. */
+function iconNameKey(icon: ReactNode): string | undefined {
+  if (!isValidElement(icon)) return undefined;
+  if (icon.type === BackArrowIcon) return 'back';
+  if (icon.type === CloseIcon) return 'close';
+  return undefined;
+}
 
 /** The caller's label colour: for a list, the colour of its first entry that names one. */
 function callerColor(style: StyleProp<TextStyle>): ColorValue | undefined {
@@ -48,74 +62,85 @@ function callerColor(style: StyleProp<TextStyle>): ColorValue | undefined {
 
 /** The app's one pressable control; text, icon, back and outlined buttons are styled from it. */
 export const Button = memo(
-  forwardRef<View, ButtonProps>(function Button(
-    {
-      text,
-      Icon,
-      iconDirection = 'right',
-      onPress,
-      disabled = false,
-      loading = false,
-      styleContainer,
-      styleText,
-      numberOfLines,
-      testID,
-      accessibilityLabel,
-      hitSlop,
-    },
-    ref,
-  ) {
-    const { colors } = useTheme();
-    const ownBackground = StyleSheet.flatten(styleContainer)?.backgroundColor;
-    const background =
-      ownBackground == null && disabled ? { backgroundColor: colors.emptyAvatar } : undefined;
-    // A disabled button that keeps its own colours is dimmed, so that it does not look active.
-    const dimmed = disabled && ownBackground != null && ownBackground !== 'transparent';
-    const feedback = !disabled && !!onPress;
-    const hasText = !!text;
-    const showIcon = Icon != null && !loading;
-    const labelColor = disabled ? colors.disabled : callerColor(styleText);
-
+  forwardRef<View, ButtonProps>(function Button(props, ref) {
+    const nameKey =
+      !props.text && props.accessibilityLabel === undefined ? iconNameKey(props.Icon) : undefined;
+    if (!nameKey) return <ButtonBody {...props} ref={ref} />;
     return (
-      <Pressable
-        ref={ref}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, busy: loading }}
-        hitSlop={hitSlop}
-        disabled={disabled}
-        onPress={disabled ? undefined : onPress}
-        style={({ pressed }) => [
-          styles.box,
-          numberOfLines != null && styles.autoHeight,
-          styleContainer,
-          background,
-          dimmed && styles.dimmed,
-          feedback && pressed && styles.pressed,
-        ]}
-      >
-        {showIcon && iconDirection === 'left' ? Icon : null}
-        {hasText ? (
-          <Text
-            testID={testID ? `${testID}.text` : undefined}
-            numberOfLines={numberOfLines ?? 1}
-            ellipsizeMode="tail"
-            style={[styleText, labelColor != null && { color: labelColor }]}
-          >
-            {text}
-          </Text>
-        ) : null}
-        {showIcon && iconDirection === 'right' ? Icon : null}
-        <Loading
-          value={loading}
-          style={!hasText ? styles.centred : undefined}
-          testID={testID ? `${testID}.loading` : undefined}
-        />
-      </Pressable>
+      <WithTranslation textKey={nameKey}>
+        {(name) => <ButtonBody {...props} accessibilityLabel={name} ref={ref} />}
+      </WithTranslation>
     );
   }),
 );
+
+const ButtonBody = forwardRef<View, ButtonProps>(function ButtonBody(
+  {
+    text,
+    Icon,
+    iconDirection = 'right',
+    onPress,
+    disabled = false,
+    loading = false,
+    styleContainer,
+    styleText,
+    numberOfLines,
+    testID,
+    accessibilityLabel,
+    hitSlop,
+  },
+  ref,
+) {
+  const { colors } = useTheme();
+  const ownBackground = StyleSheet.flatten(styleContainer)?.backgroundColor;
+  const background =
+    ownBackground == null && disabled ? { backgroundColor: colors.emptyAvatar } : undefined;
+  // A disabled button that keeps its own colours is dimmed, so that it does not look active.
+  const dimmed = disabled && ownBackground != null && ownBackground !== 'transparent';
+  const feedback = !disabled && !!onPress;
+  const hasText = !!text;
+  const showIcon = Icon != null && !loading;
+  const labelColor = disabled ? colors.disabled : callerColor(styleText);
+
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, busy: loading }}
+      hitSlop={hitSlop}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.box,
+        numberOfLines != null && styles.autoHeight,
+        styleContainer,
+        background,
+        dimmed && styles.dimmed,
+        feedback && pressed && styles.pressed,
+      ]}
+    >
+      {showIcon && iconDirection === 'left' ? Icon : null}
+      {hasText ? (
+        <Text
+          testID={testID ? `${testID}.text` : undefined}
+          numberOfLines={numberOfLines ?? 1}
+          ellipsizeMode="tail"
+          style={[styleText, labelColor != null && { color: labelColor }]}
+        >
+          {text}
+        </Text>
+      ) : null}
+      {showIcon && iconDirection === 'right' ? Icon : null}
+      <Loading
+        value={loading}
+        style={!hasText ? styles.centred : undefined}
+        testID={testID ? `${testID}.loading` : undefined}
+      />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   box: {

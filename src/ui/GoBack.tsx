@@ -17,6 +17,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** A label in place of any icon. */
   text?: string;
+  /** The name told to assistive technology; the arrow and the cross name themselves. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export const GoBack = memo(function GoBack({
   transparent,
   style,
   text,
+  accessibilityLabel,
   testID = 'ui.goBack',
 }: Props) {
   const { colors } = useTheme();
@@ -46,6 +49,7 @@ export const GoBack = memo(function GoBack({
       text={text}
       onPress={press}
       Icon={icon}
+      accessibilityLabel={accessibilityLabel}
       styleContainer={[
         styles.box,
         { backgroundColor: transparent ? colors.black(0) : colors.black(0.2) },

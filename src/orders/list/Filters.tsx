@@ -49,6 +49,7 @@ export function Filters() {
               style={[styles.close, { backgroundColor: colors.lightBlue }]}
               accessibilityRole="button"
               testID="orders.list.filterSheet.close"
+              accessibilityLabel={translate('close')}
             >
               <CloseIcon color={colors.text} size={16} />
             </Pressable>

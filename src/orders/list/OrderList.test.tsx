@@ -122,6 +122,10 @@ describe('the orders tab', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('orders.list.filter')));
     const sheet = screen.getByTestId('orders.list.filterSheet');
     expect(within(sheet).getByTestId('orders.list.filterSheet.all.chosen')).toBeTruthy();
+    // The sheet's cross is named for assistive technology.
+    expect(within(sheet).getByLabelText('Close')).toBe(
+      screen.getByTestId('orders.list.filterSheet.close'),
+    );
     expect(within(sheet).queryByTestId('orders.list.filterSheet.outgoing')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('orders.list.filterSheet.incoming')));
     await waitFor(() =>
