@@ -33,15 +33,19 @@ async function pressBackOnLayer() {
   await act(async () => close());
 }
 
-function Sheet({ coverScreen, closable = true }: { coverScreen: boolean; closable?: boolean }) {
+type Closing = 'backdrop' | 'willHide' | 'none';
+
+function Sheet({ coverScreen, closing = 'backdrop' }: { coverScreen: boolean; closing?: Closing }) {
   const [visible, setVisible] = useState(true);
+  const hide = () => setVisible(false);
   return (
     <>
       <Button text="open" onPress={() => setVisible(true)} testID="open" />
       <Modal
         visible={visible}
         coverScreen={coverScreen}
-        onBackdropPress={closable ? () => setVisible(false) : undefined}
+        onBackdropPress={closing === 'backdrop' ? hide : undefined}
+        onModalWillHide={closing === 'willHide' ? hide : undefined}
         testID="sheet"
       />
       {visible ? null : <Button text="closed" testID="closed" />}
@@ -69,9 +73,19 @@ describe('the system back key', () => {
   });
 
   it.each([true, false])(
-    'does nothing more than the backdrop when that does nothing (full screen: %s)',
+    'starts the hiding of a sheet with no backdrop action (full screen: %s)',
     async (coverScreen) => {
-      await render(<Sheet coverScreen={coverScreen} closable={false} />);
+      await render(<Sheet coverScreen={coverScreen} closing="willHide" />);
+      if (coverScreen) await pressBackOnLayer();
+      else await act(async () => void pressBackOnScreen());
+      expect(screen.getByTestId('closed')).toBeTruthy();
+    },
+  );
+
+  it.each([true, false])(
+    'leaves a sheet open that only its own controls close (full screen: %s)',
+    async (coverScreen) => {
+      await render(<Sheet coverScreen={coverScreen} closing="none" />);
       if (coverScreen) await pressBackOnLayer();
       else await act(async () => void pressBackOnScreen());
       expect(screen.queryByTestId('closed')).toBeNull();

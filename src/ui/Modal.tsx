@@ -28,7 +28,7 @@ export type ModalProps = {
   onBackdropPress?: () => void;
   /** Cover the whole screen, above everything (default true). */
   coverScreen?: boolean;
-  /** Called when the layer starts to hide. */
+  /** Called when the layer starts to hide; also on the system back key without `onBackdropPress`. */
   onModalWillHide?: () => void;
   animationIn?: ModalAnimationIn;
   animationOut?: ModalAnimationOut;
@@ -45,7 +45,9 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 /**
  * The app's one modal layer: a dimmed backdrop and the caller's content, sliding up from the
  * bottom (or fading) in and out. The caller owns visibility; the system back key (and Escape in
- * a browser) does what a tap on the backdrop does, and nothing beneath the layer sees it.
+ * a browser) does what a tap on the backdrop does (or, without a backdrop action, starts the
+ * caller's hiding through `onModalWillHide`), and nothing beneath the layer sees it. A caller
+ * that gives neither is closed by its own controls alone.
  */
 export const Modal = memo(function Modal({
   children,
@@ -63,9 +65,13 @@ export const Modal = memo(function Modal({
   const wasVisible = useRef(visible);
   const willHide = useEvent(() => onModalWillHide?.());
   const [leaving, setLeaving] = useState(false);
-  // Once hiding, the layer takes the back key but asks nothing more of its caller.
+  // The back key does what a tap on the backdrop does; a caller with no backdrop action but a
+  // will-hide one (its close action) is asked to hide. Once hiding, the layer takes the back
+  // key but asks nothing more of its caller.
   const back = useEvent(() => {
-    if (visible) onBackdropPress?.();
+    if (!visible) return;
+    if (onBackdropPress) onBackdropPress();
+    else onModalWillHide?.();
   });
 
   // A full-screen layer is a window of its own that gets the back key as a close request; a

@@ -117,6 +117,19 @@ describe('the orders tab', () => {
     await waitFor(() => expect(routes().at(-1)).toEqual({ name: 'newOrder', params: { id: 11 } }));
   });
 
+  it('closes the filter sheet on the system back key, choosing nothing', async () => {
+    const { http } = await open([ITEM]);
+    await act(async () => fireEvent.press(await screen.findByTestId('orders.list.filter')));
+    const asked = http.sent('/order/getAll').length;
+    let layer = screen.getByTestId('orders.list.filterSheet').parent;
+    while (layer && !layer.props.onRequestClose) layer = layer.parent;
+    const requestClose = layer?.props.onRequestClose as () => void;
+    await act(async () => requestClose());
+    await waitFor(() => expect(screen.queryByTestId('orders.list.filterSheet')).toBeNull());
+    expect(orderListFilterVar().value).toBe('all');
+    expect(http.sent('/order/getAll')).toHaveLength(asked);
+  });
+
   it("asks for the chosen filter and marks it in the side's list", async () => {
     const { http } = await open([ITEM], SITTER_USER);
     await act(async () => fireEvent.press(await screen.findByTestId('orders.list.filter')));
