@@ -1,13 +1,16 @@
 /**
- * English texts the app carries for its own notices (failed loads and saves), used when the
- * server's translation table lacks the key: a notice that something failed must never be drawn
- * with an empty title. A key added here is read by every `translate` call; the server's own text,
- * when it has one, always wins.
+ * English texts the app carries for its own notices (failed loads and saves, their dialog's
+ * title and button) and the names of the kit's icon-only controls, used when the server's
+ * translation table lacks the key: a notice that something failed must never be drawn with an
+ * empty title. A key added here is read by every `translate` call; the server's own text, when
+ * it has one, always wins.
  */
 export const BUILT_IN_TEXTS: Readonly<Record<string, string>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, string>, {
     something_went_wrong: 'Something went wrong. Please try again.',
     try_again: 'Try again',
+    attention: 'Attention',
+    ok: 'OK',
     photos_not_saved: 'The photos were not saved. Please try again.',
     card_not_saved: 'The card was not saved. Please try again.',
     sign_out_failed: 'You could not be signed out. Please try again.',

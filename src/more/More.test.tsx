@@ -196,37 +196,34 @@ describe('sign-out', () => {
   it.each([
     ['the sign-out request', '/auth/signOut'],
     ['the user refetch', '/users/get'],
-  ])(
-    'stops when %s fails: still signed in on the tab, spinner gone, told so',
-    async (_case, path) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      alertDouble.reset();
-      await AsyncStorage.setItem(ROOM_STORAGE_KEY, 'room-1');
-      const { server, resetSpy, current, navigation, client, describeRoot } = await prepare();
-      filterDataVar({ 5: 'dogs' });
-      bookingDataVar({ 5: 'dogs' });
-      if (path === '/auth/signOut') server.on('GET', path, { status: 500, body: {} });
-      else {
-        server.on('GET', '/auth/signOut', { status: 204 });
-        server.once('GET', '/users/get', { status: 500, body: {} });
-      }
-      await fireEvent.press(screen.getByTestId('more.signOut'));
-      await waitFor(() =>
-        expect(server.sent(path).length).toBeGreaterThan(path === '/users/get' ? 1 : 0),
-      );
-      await waitFor(() => expect(screen.queryByTestId('more.signOut.loading')).toBeNull());
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
-      expect(current()).toBe('more');
-      expect(resetSpy).not.toHaveBeenCalled();
-      expect(describeRoot()).toBe('same main undefined');
-      expect(navigation.getRootState()?.routeNames).toContain('account');
-      expect(client.cache.extract().ROOT_QUERY?.user).toBeTruthy();
-      expect(filterDataVar()).toBeNull();
-      // The account's drafts and its support room stay while it is still signed in.
-      expect(bookingDataVar()).toEqual({ 5: 'dogs' });
-      expect(await AsyncStorage.getItem(ROOM_STORAGE_KEY)).toBe('room-1');
-      expect(alertDouble.calls).toHaveLength(1);
-      expect(alertDouble.last?.title).toBe('You could not be signed out. Please try again.');
-    },
-  );
+  ])('stops when %s fails: still signed in, spinner gone, told so', async (_case, path) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    alertDouble.reset();
+    await AsyncStorage.setItem(ROOM_STORAGE_KEY, 'room-1');
+    const { server, resetSpy, current, navigation, client, describeRoot } = await prepare();
+    filterDataVar({ 5: 'dogs' });
+    bookingDataVar({ 5: 'dogs' });
+    if (path === '/auth/signOut') server.on('GET', path, { status: 500, body: {} });
+    else {
+      server.on('GET', '/auth/signOut', { status: 204 });
+      server.once('GET', '/users/get', { status: 500, body: {} });
+    }
+    await fireEvent.press(screen.getByTestId('more.signOut'));
+    await waitFor(() =>
+      expect(server.sent(path).length).toBeGreaterThan(path === '/users/get' ? 1 : 0),
+    );
+    await waitFor(() => expect(screen.queryByTestId('more.signOut.loading')).toBeNull());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(current()).toBe('more');
+    expect(resetSpy).not.toHaveBeenCalled();
+    expect(describeRoot()).toBe('same main undefined');
+    expect(navigation.getRootState()?.routeNames).toContain('account');
+    expect(client.cache.extract().ROOT_QUERY?.user).toBeTruthy();
+    expect(filterDataVar()).toBeNull();
+    // The account's drafts and its support room stay while it is still signed in.
+    expect(bookingDataVar()).toEqual({ 5: 'dogs' });
+    expect(await AsyncStorage.getItem(ROOM_STORAGE_KEY)).toBe('room-1');
+    expect(alertDouble.calls).toHaveLength(1);
+    expect(alertDouble.last?.title).toBe('You could not be signed out. Please try again.');
+  });
 });

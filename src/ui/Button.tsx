@@ -60,6 +60,76 @@ function callerColor(style: StyleProp<TextStyle>): ColorValue | undefined {
   return StyleSheet.flatten(style)?.color;
 }
 
+const ButtonBody = memo(
+  forwardRef<View, ButtonProps>(function ButtonBody(
+    {
+      text,
+      Icon,
+      iconDirection = 'right',
+      onPress,
+      disabled = false,
+      loading = false,
+      styleContainer,
+      styleText,
+      numberOfLines,
+      testID,
+      accessibilityLabel,
+      hitSlop,
+    },
+    ref,
+  ) {
+    const { colors } = useTheme();
+    const ownBackground = StyleSheet.flatten(styleContainer)?.backgroundColor;
+    const background =
+      ownBackground == null && disabled ? { backgroundColor: colors.emptyAvatar } : undefined;
+    // A disabled button that keeps its own colours is dimmed, so that it does not look active.
+    const dimmed = disabled && ownBackground != null && ownBackground !== 'transparent';
+    const feedback = !disabled && !!onPress;
+    const hasText = !!text;
+    const showIcon = Icon != null && !loading;
+    const labelColor = disabled ? colors.disabled : callerColor(styleText);
+
+    return (
+      <Pressable
+        ref={ref}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled, busy: loading }}
+        hitSlop={hitSlop}
+        disabled={disabled}
+        onPress={disabled ? undefined : onPress}
+        style={({ pressed }) => [
+          styles.box,
+          numberOfLines != null && styles.autoHeight,
+          styleContainer,
+          background,
+          dimmed && styles.dimmed,
+          feedback && pressed && styles.pressed,
+        ]}
+      >
+        {showIcon && iconDirection === 'left' ? Icon : null}
+        {hasText ? (
+          <Text
+            testID={testID ? `${testID}.text` : undefined}
+            numberOfLines={numberOfLines ?? 1}
+            ellipsizeMode="tail"
+            style={[styleText, labelColor != null && { color: labelColor }]}
+          >
+            {text}
+          </Text>
+        ) : null}
+        {showIcon && iconDirection === 'right' ? Icon : null}
+        <Loading
+          value={loading}
+          style={!hasText ? styles.centred : undefined}
+          testID={testID ? `${testID}.loading` : undefined}
+        />
+      </Pressable>
+    );
+  }),
+);
+
 /** The app's one pressable control; text, icon, back and outlined buttons are styled from it. */
 export const Button = memo(
   forwardRef<View, ButtonProps>(function Button(props, ref) {
@@ -73,74 +143,6 @@ export const Button = memo(
     );
   }),
 );
-
-const ButtonBody = forwardRef<View, ButtonProps>(function ButtonBody(
-  {
-    text,
-    Icon,
-    iconDirection = 'right',
-    onPress,
-    disabled = false,
-    loading = false,
-    styleContainer,
-    styleText,
-    numberOfLines,
-    testID,
-    accessibilityLabel,
-    hitSlop,
-  },
-  ref,
-) {
-  const { colors } = useTheme();
-  const ownBackground = StyleSheet.flatten(styleContainer)?.backgroundColor;
-  const background =
-    ownBackground == null && disabled ? { backgroundColor: colors.emptyAvatar } : undefined;
-  // A disabled button that keeps its own colours is dimmed, so that it does not look active.
-  const dimmed = disabled && ownBackground != null && ownBackground !== 'transparent';
-  const feedback = !disabled && !!onPress;
-  const hasText = !!text;
-  const showIcon = Icon != null && !loading;
-  const labelColor = disabled ? colors.disabled : callerColor(styleText);
-
-  return (
-    <Pressable
-      ref={ref}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: loading }}
-      hitSlop={hitSlop}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.box,
-        numberOfLines != null && styles.autoHeight,
-        styleContainer,
-        background,
-        dimmed && styles.dimmed,
-        feedback && pressed && styles.pressed,
-      ]}
-    >
-      {showIcon && iconDirection === 'left' ? Icon : null}
-      {hasText ? (
-        <Text
-          testID={testID ? `${testID}.text` : undefined}
-          numberOfLines={numberOfLines ?? 1}
-          ellipsizeMode="tail"
-          style={[styleText, labelColor != null && { color: labelColor }]}
-        >
-          {text}
-        </Text>
-      ) : null}
-      {showIcon && iconDirection === 'right' ? Icon : null}
-      <Loading
-        value={loading}
-        style={!hasText ? styles.centred : undefined}
-        testID={testID ? `${testID}.loading` : undefined}
-      />
-    </Pressable>
-  );
-});
 
 const styles = StyleSheet.create({
   box: {
