@@ -1,5 +1,5 @@
 export { useLocale, preloadLanguage, LOCALE_STORAGE_KEY } from './useLocale';
-export { useTranslations, type Translations } from './useTranslations';
+export { useTranslations, useTranslationsAvailable, type Translations } from './useTranslations';
 export {
   translate,
   translationsToObject,
@@ -8,6 +8,8 @@ export {
   type TranslationMap,
   type TranslationRow,
 } from './translate';
+export { BUILT_IN_TEXTS, builtInText } from './builtInTexts';
+export { WithTranslation } from './WithTranslation';
 export { getLocalization, type LocalizedValue } from './localization';
 export {
   calendarLocaleConfig,

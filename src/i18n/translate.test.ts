@@ -1,4 +1,5 @@
 import { calendarLocaleConfig } from './calendarLocale';
+import { BUILT_IN_TEXTS } from './builtInTexts';
 import { getLocalization } from './localization';
 import { translate, translationsToObject, type TranslateOptions } from './translate';
 
@@ -74,6 +75,36 @@ describe('translate', () => {
       { machine_name: 'odd', title: { en: { nested: true }, de: ['x'] } },
     ]);
     expect(translate(odd, 'de', 'odd')).toBeUndefined();
+  });
+
+  describe("the app's own notices", () => {
+    const server = translationsToObject([
+      { machine_name: 'try_again', title: { en: 'Retry', de: 'Nochmal' } },
+      { machine_name: 'photos_not_saved', title: { en: '', de: '' } },
+      { machine_name: 'card_not_saved', title: { en: { odd: true } } },
+    ]);
+    it.each<[string, string, string | undefined]>([
+      ['something_went_wrong', 'en', BUILT_IN_TEXTS.something_went_wrong],
+      ['something_went_wrong', 'de', BUILT_IN_TEXTS.something_went_wrong],
+      ['try_again', 'de', 'Nochmal'],
+      ['try_again', 'fr', 'Retry'],
+      ['photos_not_saved', 'de', BUILT_IN_TEXTS.photos_not_saved],
+      ['card_not_saved', 'en', BUILT_IN_TEXTS.card_not_saved],
+      ['greeting_not_built_in', 'en', undefined],
+      ['toString', 'en', undefined],
+      ['__proto__', 'en', undefined],
+    ])('%s in %s reads %j', (key, language, text) => {
+      expect(translate(server, language, key)).toBe(text);
+    });
+
+    it('fills the placeholders of a built-in text too, and has one while the table is missing', () => {
+      const missing = translationsToObject(undefined);
+      expect(
+        translate(missing, 'en', 'something_went_wrong', { remove: [' Please try again.'] }),
+      ).toBe('Something went wrong.');
+      expect(typeof BUILT_IN_TEXTS.something_went_wrong).toBe('string');
+      expect(BUILT_IN_TEXTS.something_went_wrong.length).toBeGreaterThan(0);
+    });
   });
 
   it('lets a later row win over an earlier one with the same key', () => {

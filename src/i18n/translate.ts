@@ -1,3 +1,4 @@
+import { builtInText } from './builtInTexts';
 import { getLocalization } from './localization';
 
 /** One row of the server's translation table. */
@@ -39,7 +40,9 @@ function replaceFirst(text: string, search: string, replacement: string): string
 
 /**
  * The text of a key in a language, with its numbered placeholders filled and the given texts
- * removed. A missing or empty key, or one the map lacks, gives no value (never the key).
+ * removed. A key the map lacks, or whose entry has no text, gives the app's built-in English
+ * text of it (`builtInTexts.ts`) when there is one; otherwise a missing, empty or unknown key
+ * gives no value (never the key).
  * Replacement values are inserted as they are: "$&" or "$1" in a value stays text.
  */
 export function translate(
@@ -48,8 +51,13 @@ export function translate(
   key: string | null | undefined,
   options?: TranslateOptions,
 ): string | undefined {
-  if (!key || !Object.prototype.hasOwnProperty.call(map, key)) return undefined;
-  let text = getLocalization(map[key], language);
+  if (!key) return undefined;
+  const own = Object.prototype.hasOwnProperty.call(map, key)
+    ? getLocalization(map[key], language)
+    : undefined;
+  // An empty text is the server's own choice, except for a notice the app carries: that one is
+  // never drawn with an empty title.
+  let text = own ? own : (builtInText(key) ?? own);
   if (typeof text !== 'string') return text;
 
   options?.replace?.forEach((value, index) => {

@@ -168,6 +168,30 @@ describe('useTranslations', () => {
     expect(server.sent('/translations/getAll')).toHaveLength(1);
   });
 
+  it('keeps one translate function across draws while the table and language stay', async () => {
+    const seen: unknown[] = [];
+    function Probe({ tick }: { tick: number }) {
+      const { translate } = useTranslations();
+      seen.push(translate);
+      return <Text testID="probe">{`${tick} ${translate('bye') ?? '(none)'}`}</Text>;
+    }
+    const client = createTestClient(server);
+    const draw = (tick: number) => (
+      <ApolloProvider client={client}>
+        <Probe tick={tick} />
+      </ApolloProvider>
+    );
+    await render(draw(0));
+    expect(await screen.findByText('0 Bye')).toBeTruthy();
+    const loaded = seen[seen.length - 1];
+    const drawsBefore = seen.length;
+    await screen.rerender(draw(1));
+    await screen.rerender(draw(2));
+    expect(await screen.findByText('2 Bye')).toBeTruthy();
+    expect(seen.length).toBeGreaterThan(drawsBefore);
+    expect(new Set(seen.slice(seen.indexOf(loaded)))).toEqual(new Set([loaded]));
+  });
+
   it('gives no value for every key while the table fails', async () => {
     server.on('GET', '/translations/getAll', { status: 500, body: { message: 'down' } });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

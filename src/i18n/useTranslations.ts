@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useQuery } from '@apollo/client';
+import { useCallback, useContext, useMemo } from 'react';
+import { getApolloContext, useQuery } from '@apollo/client';
 
 import { GET_TRANSLATIONS } from '@/api';
 
@@ -13,7 +13,11 @@ import {
 import { useLocale } from './useLocale';
 
 export type Translations = {
-  /** Key → text in the current language (no value when the key is unknown or not loaded). */
+  /**
+   * Key → text in the current language (the built-in English of the app's own notices when the
+   * table lacks the key; otherwise no value when the key is unknown or not loaded). The same
+   * function while the table and the language do not change.
+   */
   translate: Translate;
   /** The current language code. */
   locale: string;
@@ -44,6 +48,20 @@ export function useTranslations(): Translations {
   const { data, loading } = useQuery(GET_TRANSLATIONS);
   const rows = data?.translations?.rows;
   const map = useMemo(() => mapOf(rows), [rows]);
-  const translate: Translate = (key, options) => translateWith(map, locale, key, options);
+  // One function while the table and the language stay: callers list it among their effects'
+  // and memos' inputs, and a new one each render would run those again on every draw.
+  const translate = useCallback<Translate>(
+    (key, options) => translateWith(map, locale, key, options),
+    [map, locale],
+  );
   return { translate, locale, loading };
+}
+
+/**
+ * Whether the translations can be read here: false above the query client (the root error
+ * boundary) and in a test that draws a lone part. A part that draws in both places picks a child
+ * that translates only where this is true, and the built-in English texts elsewhere.
+ */
+export function useTranslationsAvailable(): boolean {
+  return Boolean(useContext(getApolloContext()).client);
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslations } from '@/i18n';
 import { Badge } from '@/state/profileStatus';
 import { useTheme } from '@/theme';
 
@@ -16,10 +17,12 @@ type Props = {
 export const ButtonNotify = memo(function ButtonNotify({ style }: Props) {
   const navigation = useNavigation();
   const { colors } = useTheme();
+  const { translate } = useTranslations();
   return (
     <Pressable
       testID="more.notify"
       accessibilityRole="button"
+      accessibilityLabel={translate('notifications')}
       onPress={() => navigation.navigate('notifications')}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >

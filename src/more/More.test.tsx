@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { refetchQueriesByName } from '@/api';
+import { alertDouble } from '@/platform/alert/testing';
 import { forgetRoomId, ROOM_STORAGE_KEY, socket } from '@/state/socket';
 import { bookingDataVar, filterDataVar, orderVar, sitterDataVar } from '@/state/vars';
 
@@ -195,8 +196,9 @@ describe('sign-out', () => {
   it.each([
     ['the sign-out request', '/auth/signOut'],
     ['the user refetch', '/users/get'],
-  ])('stops when %s fails: still signed in on the tab, spinner gone', async (_case, path) => {
+  ])('stops when %s fails: still signed in, spinner gone, told so', async (_case, path) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    alertDouble.reset();
     await AsyncStorage.setItem(ROOM_STORAGE_KEY, 'room-1');
     const { server, resetSpy, current, navigation, client, describeRoot } = await prepare();
     filterDataVar({ 5: 'dogs' });
@@ -221,5 +223,7 @@ describe('sign-out', () => {
     // The account's drafts and its support room stay while it is still signed in.
     expect(bookingDataVar()).toEqual({ 5: 'dogs' });
     expect(await AsyncStorage.getItem(ROOM_STORAGE_KEY)).toBe('room-1');
+    expect(alertDouble.calls).toHaveLength(1);
+    expect(alertDouble.last?.title).toBe('You could not be signed out. Please try again.');
   });
 });

@@ -3,6 +3,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { FETCH_POLICIES, GET_USER, SIGN_OUT } from '@/api';
+import { useTranslations } from '@/i18n';
+import { alert } from '@/platform/alert';
 import { whenRootRouteGone } from '@/state/rootNavigation';
 import { renewRoomId } from '@/state/socket';
 import { filterDataVar, resetVars } from '@/state/vars';
@@ -28,7 +30,7 @@ async function refetchUser(client: ApolloClient<unknown>): Promise<void> {
  * Sign-out: drops the search filter, ends the session on the server, reads the (now absent)
  * user again, then forgets everything of the account kept in memory (every reactive value) and
  * gives the installation a new support room, moves to the search tab and empties the cache. A
- * failed request stops it there, still signed in, with its drafts. Each press starts its own
+ * failed request stops it there, still signed in, with its drafts, and says so. Each press starts its own
  * run; `loading` holds while any request runs.
  */
 export function useSignOut() {
@@ -37,6 +39,7 @@ export function useSignOut() {
   const [sendSignOut] = useMutation(SIGN_OUT);
   const [loading, setLoading] = useState(false);
   const running = useRef(0);
+  const { translate } = useTranslations();
 
   const signOut = useEvent(async () => {
     running.current += 1;
@@ -46,7 +49,8 @@ export function useSignOut() {
       await sendSignOut();
       await refetchUser(client);
     } catch {
-      // Logged by the client; the user stays signed in and nothing is shown.
+      // Logged by the client; the user stays signed in and is told so.
+      alert(translate('sign_out_failed') ?? '');
       return;
     } finally {
       running.current -= 1;

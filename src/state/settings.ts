@@ -39,6 +39,11 @@ export type Settings = {
   SUPPORT_EMAIL: string;
   /** How long a REST request may take, answer body included, before it fails (ms). */
   REQUEST_TIMEOUT_MS: number;
+  /**
+   * The payment and identity providers' domains (bare names) whose https pages the in-app web
+   * view opens from server-given links, subdomains included.
+   */
+  PROVIDER_DOMAINS: string[];
   /** Keys the app does not read stay in the map and have no effect. */
   [key: string]: unknown;
 };
@@ -90,6 +95,7 @@ export function builtInSettings(): Settings {
     CAPTCHA_SITE_KEY: extra.CAPTCHA_SITE_KEY,
     APPLE_SERVICE_ID: extra.APPLE_SERVICE_ID,
     REQUEST_TIMEOUT_MS: 30000,
+    PROVIDER_DOMAINS: ['stripe.com', 'sumsub.com'],
     SURVEY_OWNER_URL: 'https://velmarto.com/survey/owners',
     SURVEY_SITTER_URL: 'https://velmarto.com/survey/sitters',
     SUPPORT_EMAIL: 'support@velmarto.com',

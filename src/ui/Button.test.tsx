@@ -2,9 +2,14 @@ import { createRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApolloProvider } from '@apollo/client';
+
+import { createScriptedFetch, createTestClient } from '@/api/testing';
 import { LIGHT_COLORS } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
+import { GoBack } from './GoBack';
+import { CloseIcon } from './icons';
 import { Text } from './Text';
 import { useEvent } from './useEvent';
 
@@ -191,5 +196,41 @@ describe('redraws', () => {
     await fireEvent.press(screen.getByTestId('btn'));
     expect(screen.getByTestId('count').props.children).toBe(2);
     expect(draws).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the name of an icon-only button', () => {
+  function withTexts(texts: Record<string, string>, children: React.ReactNode) {
+    const server = createScriptedFetch().on('GET', '/translations/getAll', {
+      body: Object.entries(texts).map(([machine_name, en], id) => ({
+        id,
+        machine_name,
+        title: { en },
+      })),
+    });
+    return <ApolloProvider client={createTestClient(server)}>{children}</ApolloProvider>;
+  }
+
+  it.each<[string, React.ReactElement, string]>([
+    ['the back arrow', <GoBack key="b" testID="btn" />, 'Go back'],
+    ['the close cross', <GoBack key="c" Icon={<CloseIcon />} testID="btn" />, 'Close it'],
+    [
+      'a kit button with the cross',
+      <Button key="d" Icon={<CloseIcon />} testID="btn" />,
+      'Close it',
+    ],
+  ])('names %s in the current language', async (_, button, name) => {
+    await render(withTexts({ back: 'Go back', close: 'Close it' }, button));
+    expect(await screen.findByLabelText(name)).toBeTruthy();
+  });
+
+  it('uses the built-in English name while the table lacks the key', async () => {
+    await render(withTexts({}, <GoBack testID="btn" />));
+    expect(await screen.findByLabelText('Back')).toBeTruthy();
+  });
+
+  it('names no button by an icon the kit does not know', async () => {
+    await render(withTexts({ back: 'Go back' }, <Button Icon={<Text>?</Text>} testID="btn" />));
+    expect(screen.getByTestId('btn').props.accessibilityLabel).toBeUndefined();
   });
 });

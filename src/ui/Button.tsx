@@ -1,4 +1,4 @@
-import { forwardRef, memo, type ReactNode } from 'react';
+import { forwardRef, isValidElement, memo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,8 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WithTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 
+import { BackArrowIcon, CloseIcon } from './icons';
 import { Loading } from './Loader';
 import { Text } from './Text';
 
@@ -30,9 +32,21 @@ export type ButtonProps = {
   /** Most lines of the label; when given, the box's height follows its content. */
   numberOfLines?: number;
   testID?: string;
+  /**
+   * The name told to assistive technology. An icon-only button with the back arrow or the
+   * close cross is named "back" or "close" (translated) without one.
+   */
   accessibilityLabel?: string;
   hitSlop?: PressableProps['hitSlop'];
 };
+
+/** The translation key that names an icon-only button by its icon, if the kit knows the icon. */
+function iconNameKey(icon: ReactNode): string | undefined {
+  if (!isValidElement(icon)) return undefined;
+  if (icon.type === BackArrowIcon) return 'back';
+  if (icon.type === CloseIcon) return 'close';
+  return undefined;
+}
 
 /** The caller's label colour: for a list, the colour of its first entry that names one. */
 function callerColor(style: StyleProp<TextStyle>): ColorValue | undefined {
@@ -46,9 +60,8 @@ function callerColor(style: StyleProp<TextStyle>): ColorValue | undefined {
   return StyleSheet.flatten(style)?.color;
 }
 
-/** The app's one pressable control; text, icon, back and outlined buttons are styled from it. */
-export const Button = memo(
-  forwardRef<View, ButtonProps>(function Button(
+const ButtonBody = memo(
+  forwardRef<View, ButtonProps>(function ButtonBody(
     {
       text,
       Icon,
@@ -113,6 +126,20 @@ export const Button = memo(
           testID={testID ? `${testID}.loading` : undefined}
         />
       </Pressable>
+    );
+  }),
+);
+
+/** The app's one pressable control; text, icon, back and outlined buttons are styled from it. */
+export const Button = memo(
+  forwardRef<View, ButtonProps>(function Button(props, ref) {
+    const nameKey =
+      !props.text && props.accessibilityLabel === undefined ? iconNameKey(props.Icon) : undefined;
+    if (!nameKey) return <ButtonBody {...props} ref={ref} />;
+    return (
+      <WithTranslation textKey={nameKey}>
+        {(name) => <ButtonBody {...props} accessibilityLabel={name} ref={ref} />}
+      </WithTranslation>
     );
   }),
 );

@@ -17,7 +17,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** A label in place of any icon. */
   text?: string;
-  /** The button's name for assistive technology (an icon alone says nothing). */
+  /** The name told to assistive technology; the arrow and the cross name themselves. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -49,13 +49,13 @@ export const GoBack = memo(function GoBack({
       text={text}
       onPress={press}
       Icon={icon}
+      accessibilityLabel={accessibilityLabel}
       styleContainer={[
         styles.box,
         { backgroundColor: transparent ? colors.black(0) : colors.black(0.2) },
         style,
       ]}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
     />
   );
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WithTranslation } from '@/i18n';
 import { withSensitive } from '@/platform/recording';
 import { IS_ADNROID } from '@/state/constants';
 import { Layout, useTheme } from '@/theme';
@@ -193,20 +194,34 @@ export const Input = memo(function Input({
         </Animated.View>
         <View style={styles.buttons}>
           {showClear ? (
-            <Pressable onPress={clear} testID={`${testID}.clear`} accessibilityRole="button">
-              <ClearIcon color={colors.inputClean} />
-            </Pressable>
+            <WithTranslation textKey="clear">
+              {(name) => (
+                <Pressable
+                  onPress={clear}
+                  testID={`${testID}.clear`}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                >
+                  <ClearIcon color={colors.inputClean} />
+                </Pressable>
+              )}
+            </WithTranslation>
           ) : null}
           {secureTextEntry ? (
-            <Pressable
-              onPress={toggleHidden}
-              style={styles.eye}
-              testID={`${testID}.eye`}
-              accessibilityRole="button"
-              accessibilityState={{ checked: !hidden }}
-            >
-              {hidden ? <EyeOffIcon color={colors.text} /> : <EyeIcon color={colors.text} />}
-            </Pressable>
+            <WithTranslation textKey="show_password">
+              {(name) => (
+                <Pressable
+                  onPress={toggleHidden}
+                  style={styles.eye}
+                  testID={`${testID}.eye`}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  accessibilityState={{ checked: !hidden }}
+                >
+                  {hidden ? <EyeOffIcon color={colors.text} /> : <EyeIcon color={colors.text} />}
+                </Pressable>
+              )}
+            </WithTranslation>
           ) : null}
         </View>
       </Pressable>

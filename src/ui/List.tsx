@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ClassTypeValue, Id, LocalizedText } from '@/api/records';
-import { getLocalization, useLocale } from '@/i18n';
+import { getLocalization, useLocale, WithTranslation } from '@/i18n';
 import { Layout, useTheme } from '@/theme';
 
 import { Error } from './Error';
@@ -171,14 +171,19 @@ export const List = memo(function List({
           <SafeAreaView style={styles.safe} edges={long ? ['top', 'bottom'] : ['bottom']}>
             <View style={styles.titleLine}>
               {long ? (
-                <Pressable
-                  onPress={close}
-                  style={styles.close}
-                  testID={`${testID}.close`}
-                  accessibilityRole="button"
-                >
-                  <CloseIcon color={colors.text} />
-                </Pressable>
+                <WithTranslation textKey="close">
+                  {(name) => (
+                    <Pressable
+                      onPress={close}
+                      style={styles.close}
+                      testID={`${testID}.close`}
+                      accessibilityRole="button"
+                      accessibilityLabel={name}
+                    >
+                      <CloseIcon color={colors.text} />
+                    </Pressable>
+                  )}
+                </WithTranslation>
               ) : null}
               <Text style={[styles.title, { color: colors.text }]}>{labelText}</Text>
             </View>
@@ -194,16 +199,21 @@ export const List = memo(function List({
                   testID={`${testID}.search`}
                 />
                 {search ? (
-                  <Pressable
-                    onPress={() => setSearch('')}
-                    style={[styles.clear, { backgroundColor: colors.calendarNameDay }]}
-                    testID={`${testID}.search.clear`}
-                    accessibilityRole="button"
-                  >
-                    <View style={styles.clearIcon}>
-                      <CloseIcon color={colors.white()} size={18} />
-                    </View>
-                  </Pressable>
+                  <WithTranslation textKey="clear">
+                    {(name) => (
+                      <Pressable
+                        onPress={() => setSearch('')}
+                        style={[styles.clear, { backgroundColor: colors.calendarNameDay }]}
+                        testID={`${testID}.search.clear`}
+                        accessibilityRole="button"
+                        accessibilityLabel={name}
+                      >
+                        <View style={styles.clearIcon}>
+                          <CloseIcon color={colors.white()} size={18} />
+                        </View>
+                      </Pressable>
+                    )}
+                  </WithTranslation>
                 ) : null}
               </View>
             ) : null}

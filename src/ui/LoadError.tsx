@@ -16,9 +16,12 @@ type Props = {
 
 /**
  * The error state of a failed load, in the current language: the short message and
- * "try_again". Every screen whose data failed to load shows it instead of a blank page.
+ * "try_again". Every screen whose data failed to load shows it instead of a blank page or an
+ * endless spinner, beside a way back (the screen's header, or the tab bar on a tab's root):
  *
- *   if (error && !data) return <LoadError onRetry={() => refetch()} testID="orders.list.error" />;
+ *   if (!orders && error && !loading) return <LoadError onRetry={retry} testID="orders.list.error" />;
+ *
+ * where `retry` calls the query's `refetch` and catches its rejection (the error stays shown).
  */
 export function LoadError({ onRetry, loading, messageKey, style, testID = 'ui.loadError' }: Props) {
   const { translate } = useTranslations();

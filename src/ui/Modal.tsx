@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  BackHandler,
   Modal as SystemModal,
   Platform,
   Pressable,
@@ -23,11 +24,11 @@ export type ModalProps = {
   visible?: boolean;
   /** Added to the layer's container (bottom sheet: content at the bottom; card: centred). */
   style?: StyleProp<ViewStyle>;
-  /** A tap on the dimmed area outside the content. */
+  /** A tap on the dimmed area outside the content, and the system back key while shown. */
   onBackdropPress?: () => void;
   /** Cover the whole screen, above everything (default true). */
   coverScreen?: boolean;
-  /** Called when the layer starts to hide. */
+  /** Called when the layer starts to hide; also on the system back key without `onBackdropPress`. */
   onModalWillHide?: () => void;
   animationIn?: ModalAnimationIn;
   animationOut?: ModalAnimationOut;
@@ -43,8 +44,10 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The app's one modal layer: a dimmed backdrop and the caller's content, sliding up from the
- * bottom (or fading) in and out. The caller owns visibility; the system back key does nothing
- * by itself, only the caller's controls and the backdrop act.
+ * bottom (or fading) in and out. The caller owns visibility; the system back key (and Escape in
+ * a browser) does what a tap on the backdrop does (or, without a backdrop action, starts the
+ * caller's hiding through `onModalWillHide`), and nothing beneath the layer sees it. A caller
+ * that gives neither is closed by its own controls alone.
  */
 export const Modal = memo(function Modal({
   children,
@@ -62,6 +65,25 @@ export const Modal = memo(function Modal({
   const wasVisible = useRef(visible);
   const willHide = useEvent(() => onModalWillHide?.());
   const [leaving, setLeaving] = useState(false);
+  // The back key does what a tap on the backdrop does; a caller with no backdrop action but a
+  // will-hide one (its close action) is asked to hide. Once hiding, the layer takes the back
+  // key but asks nothing more of its caller.
+  const back = useEvent(() => {
+    if (!visible) return;
+    if (onBackdropPress) onBackdropPress();
+    else onModalWillHide?.();
+  });
+
+  // A full-screen layer is a window of its own that gets the back key as a close request; a
+  // layer drawn inside the screen takes it from the screen's navigation while it is shown.
+  useEffect(() => {
+    if (!visible || coverScreen) return;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => listener.remove();
+  }, [visible, coverScreen, back]);
 
   useEffect(() => {
     if (visible === wasVisible.current) return;
@@ -145,7 +167,7 @@ export const Modal = memo(function Modal({
       visible
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => undefined}
+      onRequestClose={back}
     >
       {layer}
     </SystemModal>

@@ -110,6 +110,7 @@ export const MultiCheckbox = memo(function MultiCheckbox({
                 style={[styles.close, { backgroundColor: colors.calendarNameDay }]}
                 testID={`${testID}.close`}
                 accessibilityRole="button"
+                accessibilityLabel={translate('close')}
               >
                 <CloseIcon color={colors.white()} size={16} />
               </Pressable>

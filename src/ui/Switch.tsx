@@ -78,9 +78,12 @@ export const MySwitch = memo(function MySwitch({
   return (
     <Pressable
       onPress={press}
+      disabled={Boolean(disabled)}
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: shown, disabled: Boolean(disabled) }}
+      // The aria props reach the web's DOM as well as the phones' accessibility state.
+      role="switch"
+      aria-checked={shown}
+      aria-disabled={Boolean(disabled)}
     >
       <Animated.View style={[styles.track, { borderColor: color }]}>
         <Animated.View

@@ -2,6 +2,9 @@ import type { ComponentProps, ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApolloProvider } from '@apollo/client';
+
+import { createScriptedFetch, createTestClient } from '@/api/testing';
 import type { WebViewParams } from '@/app/navigation/types';
 import { webViewDouble } from '@/platform/webview/testing';
 import { resetSettings } from '@/state/settings';
@@ -15,8 +18,13 @@ const navigation = { goBack } as unknown as ComponentProps<
 
 function show(params: WebViewParams): Promise<unknown> {
   const screenElement: ReactElement = <WebViewScreen route={{ params }} />;
+  const client = createTestClient(
+    createScriptedFetch().on('GET', '/translations/getAll', { body: [] }),
+  );
   return render(
-    <NavigationContext.Provider value={navigation}>{screenElement}</NavigationContext.Provider>,
+    <ApolloProvider client={client}>
+      <NavigationContext.Provider value={navigation}>{screenElement}</NavigationContext.Provider>
+    </ApolloProvider>,
   );
 }
 
@@ -128,6 +136,23 @@ describe('header and loading overlay', () => {
     await show({ url: 'https://pay.test/confirm', noHeader: true });
     webViewDouble.loadStart();
     await fireEvent.press(screen.getByTestId('ui.webView.loading.back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('addresses that are no web page', () => {
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///etc/passwd'],
+    ['no address', ''],
+  ])('loads nothing for %s and shows the error with the way back', async (_, url) => {
+    await show({ url, noHeader: true });
+    expect(webViewDouble.requested).toEqual([]);
+    expect(screen.queryByTestId('ui.webView.page')).toBeNull();
+    expect(screen.queryByTestId('ui.webView.loading')).toBeNull();
+    expect(screen.getByTestId('ui.webView.refused')).toHaveTextContent(/Something went wrong/);
+    await fireEvent.press(screen.getByTestId('ui.webView.header.back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WebViewParams } from '@/app/navigation/types';
 import { WebView, type WebViewNavigationState } from '@/platform/webview';
+import { useTranslations } from '@/i18n';
 import { getSettings } from '@/state/settings';
 import { Layout, useTheme } from '@/theme';
 
 import { GoBack } from './GoBack';
 import { Header } from './Header';
-import { isSiteAddress } from './siteAddress';
+import { hostOf, isSiteAddress } from './siteAddress';
+import { Text } from './Text';
 import { useEvent } from './useEvent';
 
 export type { WebViewParams };
@@ -19,11 +21,16 @@ type Props = { route: { params: WebViewParams } };
 /**
  * The screen of the route "webView": an in-app browser under the app's header row. With
  * `isBack` it calls `onBack` as soon as the browser reaches a page of the marketplace's site.
+ * Only http(s) addresses are loaded: anything else (a script, a data address) shows the error
+ * under the header, so that it can neither run nor leave the page loading. Openers of
+ * server-given links check them first (`isWebViewAddress`).
  */
 export function WebViewScreen({ route }: Props) {
   const { url, title, noHeader, onBack, isBack } = route.params;
   const { colors } = useTheme();
+  const { translate } = useTranslations();
   const [loading, setLoading] = useState(false);
+  const loadable = typeof url === 'string' && hostOf(url) !== undefined;
 
   const onLoadStart = useEvent(() => setLoading(true));
   const onLoadEnd = useEvent(() => setLoading(false));
@@ -40,20 +47,27 @@ export function WebViewScreen({ route }: Props) {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.white() }]}>
       <StatusBar barStyle="dark-content" />
-      {noHeader ? null : (
+      {noHeader && loadable ? null : (
         <View style={styles.gutter}>
           <Header title={title ?? ''} onBack={onBack} testID="ui.webView.header" />
         </View>
       )}
+      {loadable ? null : (
+        <Text style={[styles.refused, { color: colors.text }]} testID="ui.webView.refused">
+          {translate('something_went_wrong')}
+        </Text>
+      )}
       <View style={styles.page} testID="ui.webView.body">
-        <WebView
-          url={url}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          onNavigationStateChange={onNavigationStateChange}
-          style={styles.page}
-          testID="ui.webView.page"
-        />
+        {loadable ? (
+          <WebView
+            url={url}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+            onNavigationStateChange={onNavigationStateChange}
+            style={styles.page}
+            testID="ui.webView.page"
+          />
+        ) : null}
         {/* The cover lies over the page alone and lets touches through: the header's back
             always works, and a page that never loads can be left. */}
         {loading ? (
@@ -91,6 +105,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  refused: {
+    marginTop: 32,
+    paddingHorizontal: Layout.padding,
+    textAlign: 'center',
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 16,
+    lineHeight: 23,
   },
   leave: { position: 'absolute', top: Layout.padding, left: Layout.padding },
 });

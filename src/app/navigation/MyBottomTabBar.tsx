@@ -55,7 +55,9 @@ export function MyBottomTabBar({ state, descriptors, navigation }: BottomTabBarP
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              // `aria-selected` reaches the web's DOM as well as the phones' accessibility state
+              // (the web build drops `accessibilityState`).
+              aria-selected={focused}
               // The tab's name is its translation key ("search", "orders" ...).
               accessibilityLabel={
                 translate(options.tabBarAccessibilityLabel) ?? options.tabBarAccessibilityLabel

@@ -3,19 +3,27 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FETCH_POLICIES, GET_NOTIFICATIONS, type NotificationType } from '@/api';
+import { useTranslations } from '@/i18n';
 import { LIMIT_NOTIFICATIONS } from '@/state/constants';
 import { badgeNotificationsPersonalVar, badgeNotificationsSystemVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
+import { LoadError } from '@/ui/LoadError';
+import { Text } from '@/ui/Text';
 import { useEvent } from '@/ui/useEvent';
 
 import { Item } from './Item';
 
 const BADGE = { Personal: badgeNotificationsPersonalVar, System: badgeNotificationsSystemVar };
 
-/** One paged list of the inbox: the first page on opening, the next at the end, pull to renew. */
+/**
+ * One paged list of the inbox: the first page on opening, the next at the end, pull to renew.
+ * A spinner until the first page is there, the error with "try again" when it fails (the
+ * screen's header leads back), and a line of its own for an empty list.
+ */
 export function Items({ type }: { type: NotificationType }) {
   const { colors } = useTheme();
-  const { data, loading, networkStatus, fetchMore, refetch } = useQuery(GET_NOTIFICATIONS, {
+  const { translate } = useTranslations();
+  const { data, error, loading, networkStatus, fetchMore, refetch } = useQuery(GET_NOTIFICATIONS, {
     variables: { type, offset: 0, limit: LIMIT_NOTIFICATIONS, clean_cache: true },
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
     nextFetchPolicy: FETCH_POLICIES.cacheFirst,
@@ -49,7 +57,17 @@ export function Items({ type }: { type: NotificationType }) {
   const renewing =
     networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch;
 
-  if (!data) return null;
+  const testID = `more.notifications.${type}`;
+  if (!Array.isArray(data?.getNotifications)) {
+    if (error && !loading) {
+      return <LoadError onRetry={renew} style={styles.state} testID={`${testID}.error`} />;
+    }
+    return (
+      <View style={styles.state}>
+        <ActivityIndicator color={colors.blue} testID={`${testID}.loading`} />
+      </View>
+    );
+  }
   return (
     <FlatList
       data={items}
@@ -59,14 +77,21 @@ export function Items({ type }: { type: NotificationType }) {
       onEndReachedThreshold={0.1}
       onEndReached={() => void nextPage()}
       refreshControl={<RefreshControl refreshing={renewing} onRefresh={renew} />}
+      ListEmptyComponent={
+        loading ? null : (
+          <Text style={[styles.empty, { color: colors.barItemColor }]} testID={`${testID}.empty`}>
+            {translate('no_notifications')}
+          </Text>
+        )
+      }
       ListFooterComponent={
         loading ? (
           <View style={styles.footer}>
-            <ActivityIndicator color={colors.blue} testID={`more.notifications.${type}.loading`} />
+            <ActivityIndicator color={colors.blue} testID={`${testID}.loading`} />
           </View>
         ) : null
       }
-      testID={`more.notifications.${type}`}
+      testID={testID}
     />
   );
 }
@@ -74,4 +99,12 @@ export function Items({ type }: { type: NotificationType }) {
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 48, paddingHorizontal: Layout.padding },
   footer: { width: '100%', alignItems: 'center', paddingVertical: 8 },
+  state: { paddingTop: 32, paddingHorizontal: Layout.padding, alignItems: 'center' },
+  empty: {
+    marginTop: 32,
+    textAlign: 'center',
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 16,
+    lineHeight: 23,
+  },
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ScriptedFetch } from '@/api/testing';
+import type { ScriptedAnswer, ScriptedFetch } from '@/api/testing';
 import { badgeNotificationsPersonalVar, badgeNotificationsSystemVar } from '@/state/vars';
 
 import { More } from '../More';
@@ -40,12 +40,13 @@ function record(n: Seed) {
 }
 
 /** An inbox server that pages through its lists and keeps read marks and the count. */
-function inboxServer(seeds: Seed[]) {
+function inboxServer(seeds: Seed[], fault: { Personal?: ScriptedAnswer } = {}) {
   const items = seeds.map((s) => ({ ...s }));
-  const server = moreServer({ keys: ['time_ago', 'new', 'personal', 'system'] });
+  const server = moreServer({ keys: ['time_ago', 'new', 'personal', 'system', 'try_again'] });
   server
     .on('GET', '/notifications/getAll', (request) => {
       const query = new URLSearchParams(request.query);
+      if (query.get('type') === 'Personal' && fault.Personal) return fault.Personal;
       const offset = Number(query.get('offset'));
       const limit = Number(query.get('limit'));
       const list = items.filter((n) => n.type === query.get('type'));
@@ -140,6 +141,44 @@ describe('the inbox lists', () => {
     await waitFor(() => expect(pages(server, 'Personal')).toHaveLength(2));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getAllByTestId(/^more\.notifications\.item\.\d+$/)).toHaveLength(3);
+  });
+});
+
+describe('the states of a list', () => {
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an object for the list', { body: {} }],
+    ['a text for the list', { body: 'oops' }],
+  ])('shows the error with "try again" and the way back after %s', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fault: { Personal?: ScriptedAnswer } = { Personal: answer };
+    await openInbox(inboxServer(many('Personal', 2), fault));
+    const failed = await screen.findByTestId('more.notifications.Personal.error');
+    expect(failed).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('more.notifications.Personal.loading')).toBeNull();
+    expect(screen.getByTestId('more.notifications.back')).toBeTruthy();
+
+    delete fault.Personal;
+    await fireEvent.press(within(failed).getByText('try_again'));
+    expect(await screen.findByTestId('more.notifications.item.2')).toBeTruthy();
+    expect(screen.queryByTestId('more.notifications.Personal.error')).toBeNull();
+  });
+
+  it('shows a spinner while the first page is on its way', async () => {
+    const server = inboxServer([]);
+    server.on('GET', '/notifications/getAll', () => new Promise(() => undefined));
+    await openInbox(server);
+    expect(await screen.findByTestId('more.notifications.Personal.loading')).toBeTruthy();
+    expect(screen.queryByTestId('more.notifications.Personal.empty')).toBeNull();
+  });
+
+  it('says so when a list is empty', async () => {
+    await openInbox(inboxServer(many('System', 1)));
+    expect(await screen.findByTestId('more.notifications.Personal.empty')).toHaveTextContent(
+      'You have no notifications yet',
+    );
+    expect(screen.queryByTestId('more.notifications.Personal.error')).toBeNull();
   });
 });
 

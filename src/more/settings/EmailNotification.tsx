@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
@@ -26,16 +26,24 @@ export function EmailNotification() {
   const stored = rows.some((row) => row.value);
   const [on, setOn] = useState(stored);
   const [modal, setModal] = useState(false);
-  useEffect(() => setOn(stored), [stored, rows]);
+  // While the switch's writes run, the settings refetched after each of them are part-way
+  // there: the switch keeps the state it was given and follows the stored values once all are in.
+  const writing = useRef(0);
+  const latest = useRef(stored);
+  latest.current = stored;
+  useEffect(() => {
+    if (writing.current === 0) setOn(stored);
+  }, [stored, rows]);
 
   const change = useEvent(async (next?: boolean) => {
     if (next === undefined) return;
     setOn(next);
+    writing.current += 1;
     const results = await Promise.allSettled(rows.map((row) => write(row.id, 'email', next)));
-    if (results.some((result) => result.status === 'rejected')) {
-      setOn(stored);
-      alert(translate('something_went_wrong') ?? '');
-    }
+    writing.current -= 1;
+    const failed = results.some((result) => result.status === 'rejected');
+    if (writing.current === 0) setOn(failed ? latest.current : next);
+    if (failed) alert(translate('something_went_wrong') ?? '');
   });
 
   return (

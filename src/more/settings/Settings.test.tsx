@@ -184,6 +184,42 @@ describe('e-mail notifications', () => {
     );
   });
 
+  it('keeps the switch where it was put while its writes run, one refetch after another', async () => {
+    const { server, stored } = settingsServer();
+    await AsyncStorage.setItem(PUSH_PERMISSION_KEY, '{"7":true}');
+    const held: (() => void)[] = [];
+    server.on('POST', '/notificationsSettings/update', (request) => {
+      const input = JSON.parse(request.body ?? '{}');
+      return new Promise((resolve) =>
+        held.push(() => {
+          const entry = stored.find((c) => c.id === input.id)!;
+          Object.assign(entry, input);
+          resolve({ body: entry });
+        }),
+      );
+    });
+    await openSettings(server);
+    await screen.findByTestId('more.settings.email.action');
+    const checked = () =>
+      screen.getByTestId('more.settings.email.switch').props.accessibilityState?.checked;
+    expect(checked()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('more.settings.email.switch'));
+    await waitFor(() => expect(held).toHaveLength(3));
+    expect(checked()).toBe(false);
+    // The first write lands and its refetch still reads another category on.
+    await act(async () => held[0]!());
+    await waitFor(() =>
+      expect(server.sent('/notificationsSettings/getAll').length).toBeGreaterThan(1),
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(checked()).toBe(false);
+    await act(async () => held.slice(1).forEach((release) => release()));
+    await waitFor(() => expect(screen.queryByTestId('more.settings.email.action')).toBeNull());
+    expect(checked()).toBe(false);
+    expect(alertDouble.calls).toHaveLength(0);
+  });
+
   it('reports a refused write and shows the stored state again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { server } = settingsServer();

@@ -63,6 +63,7 @@ export function Survey({ onSkip }: { onSkip: () => void }) {
         <Pressable
           testID="more.survey.close"
           accessibilityRole="button"
+          accessibilityLabel={translate('close')}
           onPress={onSkip}
           hitSlop={10}
           style={[styles.close, { backgroundColor: colors.black(0.4) }]}

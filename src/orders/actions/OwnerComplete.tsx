@@ -176,6 +176,7 @@ export function OwnerComplete({ style, styleWrap }: Props) {
                     style={[styles.close, { backgroundColor: colors.lightBlue }]}
                     accessibilityRole="button"
                     testID="orders.complete.close"
+                    accessibilityLabel={translate('close')}
                   >
                     <CloseIcon color={colors.text} size={16} />
                   </Pressable>

@@ -65,7 +65,7 @@ export function OwnerPay({ style, styleWrap }: Props) {
         styleText={[actionStyles.text, { color: colors.white() }]}
         testID="orders.actions.pay"
       />
-      <Modal visible={open} testID="orders.pay.sheet">
+      <Modal visible={open} onModalWillHide={() => setOpen(false)} testID="orders.pay.sheet">
         <SafeAreaView style={[styles.page, { backgroundColor: colors.white() }]}>
           <View style={styles.header}>
             <GoBack onPress={() => setOpen(false)} testID="orders.pay.back" />

@@ -72,7 +72,9 @@ export function CardForm({ visible, onHide }: { visible: boolean; onHide: () => 
       });
       error = data?.card?.error;
     } catch {
-      // Logged by the client (without the request's body); the form stays for another try.
+      // Logged by the client (without the request's body); the form stays for another try
+      // and says that the card was not saved.
+      setRefusal(translate('card_not_saved') ?? '');
       return;
     }
     // The security code is never kept once the server has answered.

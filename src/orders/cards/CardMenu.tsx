@@ -88,6 +88,7 @@ export function CardMenu({ cardId, isDefault }: { cardId: Id; isDefault: boolean
         style={[styles.button, open && { backgroundColor: colors.lightBlue }]}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={translate('menu')}
         accessibilityState={{ expanded: open }}
       >
         <DotsIcon color={colors.text} />

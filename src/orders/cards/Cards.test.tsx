@@ -39,7 +39,7 @@ async function open(cards: unknown[], created: unknown = { ...VISA, id: 9 }) {
       return { body: VISA };
     });
   const view = await renderOrderScreens(http, [{ name: 'sendPayments', component: SendPayments }]);
-  await screen.findByTestId('orders.cards');
+  await screen.findByTestId('orders.cards.add');
   return { ...view, http };
 }
 
@@ -55,6 +55,7 @@ async function fillCard(number: string, expiry: string, cvc: string) {
 }
 
 beforeEach(() => analyticsDouble.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the card list', () => {
   it('shows the empty state and the add button without cards', async () => {
@@ -73,6 +74,40 @@ describe('the card list', () => {
     expect(await screen.findByTestId(logo)).toBeTruthy();
     expect(screen.getByTestId('orders.card.7.number')).toHaveTextContent('XXXX XXXX XXXX 4242');
     expect(screen.getByTestId('orders.card.7.expiry')).toHaveTextContent('4/2027');
+  });
+});
+
+describe('the card list when it cannot be read', () => {
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an object for the list', { body: { cards: [] } }],
+    ['a text for the list', { body: 'none' }],
+  ])('shows the error with "try again", not "no payment methods", after %s', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const http = orderServer({ keys: [] }).on('GET', '/users-cards/get', answer);
+    await renderOrderScreens(http, [{ name: 'sendPayments', component: SendPayments }]);
+    const failed = await screen.findByTestId('orders.cards.error');
+    expect(failed).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('orders.cards.empty')).toBeNull();
+    expect(screen.queryByTestId('orders.cards.loading')).toBeNull();
+    expect(screen.getByTestId('orders.sendPayments.header')).toBeTruthy();
+
+    http.on('GET', '/users-cards/get', { body: [VISA] });
+    await press('orders.cards.error.retry');
+    expect(await screen.findByTestId('orders.card.7.number')).toBeTruthy();
+    expect(screen.queryByTestId('orders.cards.error')).toBeNull();
+  });
+
+  it('shows a spinner, not "no payment methods", while the list is on its way', async () => {
+    const http = orderServer({ keys: [] }).on(
+      'GET',
+      '/users-cards/get',
+      () => new Promise(() => undefined),
+    );
+    await renderOrderScreens(http, [{ name: 'sendPayments', component: SendPayments }]);
+    expect(await screen.findByTestId('orders.cards.loading')).toBeTruthy();
+    expect(screen.queryByTestId('orders.cards.empty')).toBeNull();
   });
 });
 
@@ -132,6 +167,11 @@ describe('adding a card', () => {
     const printed = JSON.stringify([...log.mock.calls, ...error.mock.calls]);
     expect(printed).not.toMatch(/4242|987/);
     expect(screen.getByTestId('orders.cardForm')).toBeTruthy();
+    // The owner is told that the card was not saved, in the built-in words the table lacks.
+    expect(await screen.findByTestId('orders.cardForm.refusal.subTitle')).toHaveTextContent(
+      'The card was not saved. Please try again.',
+    );
+    expect(http.sent('/users-cards/create')).toHaveLength(1);
     log.mockRestore();
     error.mockRestore();
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_COUNT_NEW_ORDER_MESSAGES } from '@/api';
+import { alertDouble } from '@/platform/alert/testing';
+import { getSettings } from '@/state/settings';
 
 import type { OrderMessage } from '@/api';
 
@@ -234,13 +236,13 @@ describe('payment confirmation', () => {
   const waiting = {
     ...ORDER,
     status: 'CONFIRM_PAYMENT',
-    payment_confirm_link: 'https://pay.test/confirm',
+    payment_confirm_link: 'https://checkout.stripe.com/c/pay/confirm',
   };
 
   it('opens the payment page for the owner and closes only that page once paid', async () => {
     const { http, routes } = await openOrder({ order: waiting });
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['newOrder', 'webView']));
-    expect(routes()[1].params).toEqual({ url: 'https://pay.test/confirm' });
+    expect(routes()[1].params).toEqual({ url: 'https://checkout.stripe.com/c/pay/confirm' });
     http.on('GET', '/order/getById', { body: { ...waiting, status: 'ORDER_HAS_BEEN_PAID' } });
     // The next poll (every second) brings the paid order.
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['newOrder']), {
@@ -262,12 +264,12 @@ describe('payment confirmation', () => {
     });
     expect(routes().map((r) => r.name)).toEqual(['newOrder']);
     http.on('GET', '/order/getById', {
-      body: { ...waiting, payment_confirm_link: 'https://pay.test/confirm-again' },
+      body: { ...waiting, payment_confirm_link: 'https://checkout.stripe.com/c/pay/confirm-again' },
     });
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['newOrder', 'webView']), {
       timeout: 3000,
     });
-    expect(routes()[1].params).toEqual({ url: 'https://pay.test/confirm-again' });
+    expect(routes()[1].params).toEqual({ url: 'https://checkout.stripe.com/c/pay/confirm-again' });
   });
 
   it('keeps the conversation open when the order is paid after the page was closed', async () => {
@@ -282,6 +284,36 @@ describe('payment confirmation', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routes().map((r) => r.name)).toEqual(['newOrder']);
     expect(screen.getByTestId('orders.header')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page elsewhere', 'https://evil.test/phish'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a look-alike of the provider', 'https://checkout.stripe.com.evil.test/c/pay'],
+    ['the provider over plain http', 'http://checkout.stripe.com/c/pay'],
+  ])('opens no payment page for %s, and says so once', async (_, link) => {
+    alertDouble.reset();
+    const { http, routes } = await openOrder({
+      order: { ...waiting, payment_confirm_link: link },
+    });
+    await waitFor(() => expect(alertDouble.calls).toHaveLength(1));
+    expect(alertDouble.last?.title).toBe('Something went wrong. Please try again.');
+    // The next polls bring the same link: no page and no second notice.
+    const polls = http.sent('/order/getById').length;
+    await waitFor(() => expect(http.sent('/order/getById').length).toBeGreaterThan(polls + 1), {
+      timeout: 3000,
+    });
+    expect(routes().map((r) => r.name)).toEqual(['newOrder']);
+    expect(alertDouble.calls).toHaveLength(1);
+  });
+
+  it("opens a page on the API's own origin (the local marketplace's pages)", async () => {
+    const origin = /^https?:\/\/[^/]+/.exec(getSettings().API)?.[0];
+    expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const link = `${origin}/payment/confirm/abc`;
+    const { routes } = await openOrder({ order: { ...waiting, payment_confirm_link: link } });
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['newOrder', 'webView']));
+    expect(routes()[1].params).toEqual({ url: link });
   });
 
   it('never opens the payment page for the sitter', async () => {

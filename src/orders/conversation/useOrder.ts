@@ -3,8 +3,11 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef } from 'react';
 
 import { FETCH_POLICIES, GET_ORDER_BY_ID, type Id, type Order } from '@/api';
+import { useTranslations } from '@/i18n';
+import { alert } from '@/platform/alert';
 import { ORDER_STATUSES } from '@/state/constants';
 import { useUser } from '@/state/useUser';
+import { isWebViewAddress } from '@/ui/webViewAddress';
 
 /** Server ids come as numbers in records and as text from links: compare them as text. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -92,17 +95,28 @@ export function usePollingOrder(): void {
 /**
  * Opens the payment confirmation page for the order's owner whenever the order record changes
  * while it waits in "CONFIRM_PAYMENT" with a link; a page that is already on top stays the one.
+ * A link off the marketplace and its providers is not opened: the owner is told once per link.
  */
 export function useConfirmPayment(): void {
   const order = useGetOrderById();
   const { user } = useUser();
   const navigation = useNavigation();
+  const { translate } = useTranslations();
   const isOwner = sameId(user?.id, order?.owner_id);
+  const refused = useRef<string | null>(null);
+  const say = useRef(translate);
+  say.current = translate;
 
   useEffect(() => {
     if (!order || !isOwner) return;
     const url = order.payment_confirm_link;
     if (order.status !== ORDER_STATUSES.CONFIRM_PAYMENT || typeof url !== 'string' || !url) return;
+    if (!isWebViewAddress(url)) {
+      if (refused.current === url) return;
+      refused.current = url;
+      alert(say.current('something_went_wrong') ?? '');
+      return;
+    }
     const state = navigation.getState();
     if (state?.routes[state.index]?.name === 'webView') return;
     navigation.navigate('webView', { url });

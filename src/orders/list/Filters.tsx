@@ -37,7 +37,13 @@ export function Filters() {
         <ChevronDownIcon color={colors.text} />
       </Pressable>
       <View style={[styles.hairline, { backgroundColor: colors.lightBlue }]} />
-      <Modal visible={open} style={styles.bottom} testID="orders.list.filterSheet">
+      <Modal
+        visible={open}
+        style={styles.bottom}
+        // The dimmed area does nothing; the system back key closes the sheet.
+        onModalWillHide={() => setOpen(false)}
+        testID="orders.list.filterSheet"
+      >
         <SafeAreaView
           edges={['bottom']}
           style={[styles.sheet, { backgroundColor: colors.white() }]}
@@ -49,6 +55,7 @@ export function Filters() {
               style={[styles.close, { backgroundColor: colors.lightBlue }]}
               accessibilityRole="button"
               testID="orders.list.filterSheet.close"
+              accessibilityLabel={translate('close')}
             >
               <CloseIcon color={colors.text} size={16} />
             </Pressable>

@@ -40,8 +40,44 @@ async function open(orders: OrderListItem[], user = OWNER_USER) {
 }
 
 beforeEach(() => orderListFilterVar({ label: 'all', value: 'all' }));
+afterEach(() => jest.restoreAllMocks());
 
 describe('the orders tab', () => {
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an object for the list', { body: { orders: [] } }],
+    ['a text for the list', { body: 'none' }],
+    ['null', { body: null }],
+  ])('shows the error with "try again" in place of the spinner after %s', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { http } = await open([ITEM]);
+    // The first answer is already in; a filter change asks again and meets the fault.
+    await screen.findByTestId('orders.list.item.11');
+    http.on('GET', '/order/getAll', answer);
+    await act(async () => orderListFilterVar({ label: 'archive', value: 'archive' }));
+    const failed = await screen.findByTestId('orders.list.error');
+    expect(failed).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('orders.list.loading')).toBeNull();
+    expect(screen.queryByTestId('orders.list.empty')).toBeNull();
+
+    http.on('GET', '/order/getAll', { body: [ITEM] });
+    await fireEvent.press(screen.getByTestId('orders.list.error.retry'));
+    expect(await screen.findByTestId('orders.list.item.11')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.error')).toBeNull();
+  });
+
+  it('shows the spinner while the answer is on its way', async () => {
+    const http = orderServer({ user: OWNER_USER, keys: ['orders'] }).on(
+      'GET',
+      '/order/getAll',
+      () => new Promise(() => undefined),
+    );
+    await renderOrderScreens(http, [{ name: 'orders', component: OrderList }]);
+    expect(await screen.findByTestId('orders.list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.error')).toBeNull();
+  });
+
   it('shows the empty state without a month for no orders', async () => {
     await open([]);
     expect(await screen.findByTestId('orders.list.empty')).toBeTruthy();
@@ -81,11 +117,28 @@ describe('the orders tab', () => {
     await waitFor(() => expect(routes().at(-1)).toEqual({ name: 'newOrder', params: { id: 11 } }));
   });
 
+  it('closes the filter sheet on the system back key, choosing nothing', async () => {
+    const { http } = await open([ITEM]);
+    await act(async () => fireEvent.press(await screen.findByTestId('orders.list.filter')));
+    const asked = http.sent('/order/getAll').length;
+    let layer = screen.getByTestId('orders.list.filterSheet').parent;
+    while (layer && !layer.props.onRequestClose) layer = layer.parent;
+    const requestClose = layer?.props.onRequestClose as () => void;
+    await act(async () => requestClose());
+    await waitFor(() => expect(screen.queryByTestId('orders.list.filterSheet')).toBeNull());
+    expect(orderListFilterVar().value).toBe('all');
+    expect(http.sent('/order/getAll')).toHaveLength(asked);
+  });
+
   it("asks for the chosen filter and marks it in the side's list", async () => {
     const { http } = await open([ITEM], SITTER_USER);
     await act(async () => fireEvent.press(await screen.findByTestId('orders.list.filter')));
     const sheet = screen.getByTestId('orders.list.filterSheet');
     expect(within(sheet).getByTestId('orders.list.filterSheet.all.chosen')).toBeTruthy();
+    // The sheet's cross is named for assistive technology.
+    expect(within(sheet).getByLabelText('Close')).toBe(
+      screen.getByTestId('orders.list.filterSheet.close'),
+    );
     expect(within(sheet).queryByTestId('orders.list.filterSheet.outgoing')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('orders.list.filterSheet.incoming')));
     await waitFor(() =>

@@ -17,6 +17,7 @@ import { orderListFilterVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
 import { Background } from '@/ui/Background';
 import { Empty } from '@/ui/Empty';
+import { LoadError } from '@/ui/LoadError';
 import { Text } from '@/ui/Text';
 
 import emptyOrdersAnimation from '../../../assets/animations/emptyOrders.json';
@@ -55,7 +56,7 @@ export function OrderList() {
   const { translate, locale } = useTranslations();
   const { user } = useUser();
   const filter = useReactiveVar(orderListFilterVar);
-  const { data } = useQuery(GET_ORDERS, {
+  const { data, error, loading, refetch } = useQuery(GET_ORDERS, {
     variables: { filters: JSON.stringify({ status: filter.value }) },
     fetchPolicy: FETCH_POLICIES.cacheAndNetwork,
     skip: !user,
@@ -73,7 +74,14 @@ export function OrderList() {
       <View style={styles.root} testID="orders.list">
         <Text style={[styles.title, { color: colors.text }]}>{translate('orders')}</Text>
         <Filters />
-        {!groups ? (
+        {!groups && error && !loading ? (
+          // A failed or refused answer: the tab bar stays below for the way out.
+          <LoadError
+            onRetry={() => void refetch().catch(() => undefined)}
+            style={styles.spinner}
+            testID="orders.list.error"
+          />
+        ) : !groups ? (
           <ActivityIndicator
             color={colors.blue}
             style={styles.spinner}

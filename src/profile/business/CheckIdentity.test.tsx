@@ -133,13 +133,21 @@ describe('the identity check', () => {
   });
 
   it('opens the confirmation page and, once paid, closes that page alone', async () => {
-    const state = { current: record('completed', 'CONFIRM_PAY', 'https://bank.test/3ds') };
+    const state = {
+      current: record(
+        'completed',
+        'CONFIRM_PAY',
+        'https://hooks.stripe.com/3d_secure/authenticate',
+      ),
+    };
     const { navigation } = await renderRoute('checkIdentity', CheckIdentity as never, {
       server: server(state),
       others: ['webView'],
     });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('webView'));
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ url: 'https://bank.test/3ds' });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://hooks.stripe.com/3d_secure/authenticate',
+    });
     state.current = record('completed', 'GREEN');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('checkIdentity'), {
       timeout: 3000,
@@ -160,8 +168,30 @@ describe('the identity check', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('checkIdentity');
   });
 
+  it.each([
+    ['a page elsewhere', 'https://evil.test/phish'],
+    ['a script', 'javascript:alert(1)'],
+    ['a look-alike of the provider', 'https://hooks.stripe.com.evil.test/3ds'],
+  ])('opens no confirmation page for %s and says so', async (_, link) => {
+    alertDouble.reset();
+    const state = { current: record('completed', 'CONFIRM_PAY', link) };
+    const { navigation } = await renderRoute('checkIdentity', CheckIdentity as never, {
+      server: server(state),
+      others: ['webView'],
+    });
+    await waitFor(() => expect(alertDouble.calls).toHaveLength(1));
+    expect(alertDouble.last?.title).toBe('Something went wrong. Please try again.');
+    expect(navigation.getCurrentRoute()?.name).toBe('checkIdentity');
+  });
+
   it("the page's back control closes the page alone and tells the panel", async () => {
-    const state = { current: record('completed', 'CONFIRM_PAY', 'https://bank.test/3ds') };
+    const state = {
+      current: record(
+        'completed',
+        'CONFIRM_PAY',
+        'https://hooks.stripe.com/3d_secure/authenticate',
+      ),
+    };
     const { navigation } = await renderRoute('checkIdentity', CheckIdentity as never, {
       server: server(state),
       others: ['webView'],

@@ -15,7 +15,6 @@ import { AttentionIcon, CheckIcon, CloseIcon, LockIllustration } from '@/ui/icon
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 
-import { noticeText } from '../notices';
 import { failureText, identityView, startButtonKey } from './identityViews';
 import { useIdentityCheck } from './useIdentityCheck';
 
@@ -126,7 +125,7 @@ export const CheckIdentityPanel = memo(function CheckIdentityPanel() {
               onPress={() => {
                 // Without the bank's page the payment cannot be confirmed: say so.
                 if (record?.link) openConfirmation(record.link);
-                else alert(noticeText(translate, 'something_went_wrong'));
+                else alert(translate('something_went_wrong') ?? '');
               }}
               styleContainer={[styles.action, { backgroundColor: colors.secondary }]}
               styleText={{ color: colors.white() }}

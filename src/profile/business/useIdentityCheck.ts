@@ -12,9 +12,11 @@ import {
 } from '@/api';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useTranslations } from '@/i18n';
+import { alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { launchIdentityCheck } from '@/platform/identity';
 import { CONFIRM_PAY, GREEN } from '@/state/constants';
+import { isWebViewAddress } from '@/ui/webViewAddress';
 
 export const PROCESSING_POLL_MS = 1000;
 export const CONFIRM_POLL_MS = 800;
@@ -30,7 +32,7 @@ export function useIdentityCheck() {
   const client = useApolloClient();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const { locale } = useTranslations();
+  const { locale, translate } = useTranslations();
   const validation = useQuery(GET_VALIDATION, { fetchPolicy: FETCH_POLICIES.cacheFirst });
   const [getToken] = useMutation(SUM_SUB_GET_TOKEN);
   const [startCheck] = useMutation(SUM_SUB_START);
@@ -106,6 +108,11 @@ export function useIdentityCheck() {
   };
 
   const openConfirmation = (link: string) => {
+    // A page off the marketplace and its providers is never opened in the app.
+    if (!isWebViewAddress(link)) {
+      alert(translate('something_went_wrong') ?? '');
+      return;
+    }
     navigation.navigate('webView', {
       url: link,
       onBack: () => {

@@ -90,7 +90,7 @@ describe('payouts', () => {
 
   it('opens the account page in the web view, returning at the site', async () => {
     const scripted = server({ id: 'acct' }).on('GET', '/stripe/getAccountLink', {
-      body: { url: 'https://pay.test/acct' },
+      body: { url: 'https://connect.stripe.com/setup/e/acct' },
     });
     const { navigation } = await renderRoute('recievePayments', RecievePayments as never, {
       server: scripted,
@@ -99,7 +99,7 @@ describe('payouts', () => {
     await fireEvent.press(await screen.findByTestId('profile.payouts.settings'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('webView'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      url: 'https://pay.test/acct',
+      url: 'https://connect.stripe.com/setup/e/acct',
       isBack: true,
     });
   });
@@ -107,6 +107,9 @@ describe('payouts', () => {
   it.each([
     ['without a url', { body: { url: null } }],
     ['when the request fails', { status: 500, body: {} }],
+    ['with a page elsewhere', { body: { url: 'https://evil.test/phish' } }],
+    ['with a script', { body: { url: 'javascript:alert(1)' } }],
+    ['with the provider over plain http', { body: { url: 'http://connect.stripe.com/setup' } }],
   ])('"setting_payments" %s shows an error and opens nothing', async (_, answer) => {
     const scripted = server({ id: 'acct' }).on('GET', '/stripe/getAccountLink', answer);
     const { navigation } = await renderRoute('recievePayments', RecievePayments as never, {

@@ -16,6 +16,7 @@ import { Modal } from '@/ui/Modal';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { ProfileHeader } from '@/ui/ProfileHeader';
 import { Text } from '@/ui/Text';
+import { isWebViewAddress } from '@/ui/webViewAddress';
 
 import { balanceCards, descriptionParagraphs } from './balance';
 
@@ -82,8 +83,9 @@ function useAccountLink() {
       url = null;
     }
     setLoading(false);
-    if (!url) {
-      // Nothing to open: say so rather than leaving the tap without an answer.
+    if (!isWebViewAddress(url)) {
+      // Nothing to open, or a page off the marketplace and its provider: say so rather than
+      // leaving the tap without an answer.
       alert(translate('something_went_wrong') ?? '');
       return;
     }

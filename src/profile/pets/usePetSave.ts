@@ -14,7 +14,6 @@ import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { showBookingModalVar } from '@/state/vars';
 
-import { noticeText } from '../notices';
 import { photoIds, type PhotoEntry } from '../photos/photoEntry';
 import { pendingErrors, type FieldErrors, type PetFields } from './petForm';
 
@@ -68,7 +67,7 @@ export function usePetSave({ petId, isBook, fields, read, onErrors, onSaved, goB
     // This save stores the gallery of a new pet: a photo still on its way would be left out.
     const sendsGallery = petId === undefined && !created.current?.galleryStored;
     if (sendsGallery && galleryPending) {
-      alert(noticeText(translate, 'photos_still_uploading'));
+      alert(translate('photos_still_uploading') ?? '');
       return;
     }
     running.current = true;
@@ -102,7 +101,7 @@ export function usePetSave({ petId, isBook, fields, read, onErrors, onSaved, goB
       // The form and its changed flag stay, for another try.
       running.current = false;
       setSaving(false);
-      alert(noticeText(translate, failed));
+      alert(translate(failed) ?? '');
       return;
     }
     running.current = false;

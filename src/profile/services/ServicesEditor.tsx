@@ -28,7 +28,6 @@ import { Button } from '@/ui/Button';
 import { LoadError } from '@/ui/LoadError';
 import { Text } from '@/ui/Text';
 
-import { noticeText } from '../notices';
 import { rowsToSave, useSitterRows, useStoredSitterRows } from '../about/sitterRows';
 import { Currency } from './Currency';
 import {
@@ -88,9 +87,9 @@ const BtnSaveServices = memo(function BtnSaveServices({
     reason === 'no_services'
       ? translate('please_select_service')
       : reason === 'price_refused'
-        ? noticeText(translate, 'services_price_refused')
+        ? translate('services_price_refused')
         : reason === 'price_missing'
-          ? noticeText(translate, 'services_price_missing')
+          ? translate('services_price_missing')
           : undefined;
 
   const save = async () => {
@@ -115,7 +114,7 @@ const BtnSaveServices = memo(function BtnSaveServices({
       });
     } catch {
       setSaving(false);
-      alert(noticeText(translate, 'something_went_wrong'));
+      alert(translate('something_went_wrong') ?? '');
       return;
     }
     setSaving(false);

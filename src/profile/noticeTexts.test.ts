@@ -1,7 +1,5 @@
 import { translate, translationsToObject } from '@/i18n';
 
-import { noticeText } from './notices';
-
 const translateFrom = (rows: { machine_name: string; title: unknown }[]) => {
   const map = translationsToObject(rows);
   return (key: string | null | undefined) => translate(map, 'en', key);
@@ -25,6 +23,15 @@ describe('the texts of failed saves', () => {
       'The photos were not saved. Please try again.',
     ],
   ])('%s', (_, rows, text) => {
-    expect(noticeText(translateFrom(rows), 'photos_not_saved')).toBe(text);
+    expect(translateFrom(rows)('photos_not_saved')).toBe(text);
   });
+});
+
+describe("the profile's own notices", () => {
+  it.each(['photos_still_uploading', 'services_price_missing', 'services_price_refused'])(
+    '%s has English text when the server lacks it',
+    (key) => {
+      expect(translateFrom([])(key)).toMatch(/\w{3,}/);
+    },
+  );
 });
