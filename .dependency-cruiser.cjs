@@ -1,5 +1,11 @@
-/** Dependency rules: shared layers never reach into features; features meet only through index.ts. */
-const SHARED = '^src/(api|state|theme|i18n|ui|platform)/';
+/**
+ * Dependency rules. The layers, from the bottom: config (build settings, constants) and routes
+ * (route parameter types); platform (outside facilities) and api (REST client, records,
+ * documents); state, i18n, theme, ui; the features; the app shell on top, which owns the
+ * navigators and imports the screens. Nothing imports a layer above it; features meet only
+ * through index.ts.
+ */
+const SHARED = '^src/(config|routes|api|state|theme|i18n|ui|platform|testing)/';
 const FEATURES = '^src/(accounts|availability|orders|search|profile|more)/';
 
 module.exports = {
@@ -12,13 +18,26 @@ module.exports = {
       to: { path: FEATURES },
     },
     {
-      name: 'shared-never-imports-app',
+      name: 'nothing-below-imports-app',
       severity: 'error',
-      from: {
-        path: '^src/(api|state|theme|i18n|ui|platform|accounts|availability|orders|search|profile|more)/',
-      },
-      // Screens may read the route parameter types, nothing else of the app shell.
-      to: { path: '^src/app/', pathNot: '^src/app/navigation/types\\.ts$' },
+      comment:
+        'The shell imports the screens, never the other way; route types live in src/routes.',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'api-and-platform-stay-low',
+      severity: 'error',
+      comment:
+        'The data layer and the platform wrappers read config and routes, not state or the kit.',
+      from: { path: '^src/(api|platform)/' },
+      to: { path: '^src/(state|ui|i18n|testing)/' },
+    },
+    {
+      name: 'config-and-routes-at-the-bottom',
+      severity: 'error',
+      from: { path: '^src/(config|routes)/' },
+      to: { path: '^src/', pathNot: ['^src/(config|routes)/', '^src/theme/'] },
     },
     {
       name: 'features-meet-through-index',

@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build settings (`EXPO_PUBLIC_*`) are read by the app code itself, see
-// src/state/settings.ts, so that each build inlines its own values.
+// src/config/settings.ts, so that each build inlines its own values.
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

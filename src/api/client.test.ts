@@ -20,7 +20,7 @@ import {
   UPDATE_USER,
 } from '@/api';
 
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { createRestClient, QUERY_SLOTS } from './client';
 import { createScriptedFetch, createTestClient, TEST_API, type ScriptedFetch } from './testing';

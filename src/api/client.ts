@@ -17,7 +17,7 @@ import { RestLink } from 'apollo-link-rest';
 import { getOperationName } from '@apollo/client/utilities';
 import { useState } from 'react';
 
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 
 import { checkAnswer } from './answers';
 import { answerChecks } from './checks';

@@ -1,6 +1,6 @@
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { uploadDouble } from '@/platform/upload/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import {
   asPickedImage,
@@ -16,8 +16,8 @@ import {
 jest.mock('@/platform/upload', () => require('@/platform/upload/testing'));
 
 let mockIsIos = true;
-jest.mock('@/state/constants', () => {
-  const constants = { ...jest.requireActual('@/state/constants') };
+jest.mock('@/config/constants', () => {
+  const constants = { ...jest.requireActual('@/config/constants') };
   Object.defineProperty(constants, '__esModule', { value: true });
   Object.defineProperty(constants, 'IS_IOS', { get: () => mockIsIos });
   return constants;

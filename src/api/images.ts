@@ -2,8 +2,8 @@
 // picked picture into an id.
 import { compressImage, lastPathSegment, type PickedFile } from '@/platform/imagePicker';
 import { sendFile, type UploadFile, type UploadOptions } from '@/platform/upload';
-import { IMAGE_STATUS, IS_IOS, type ImageStatus } from '@/state/constants';
-import { getSettings } from '@/state/settings';
+import { IMAGE_STATUS, IS_IOS, type ImageStatus } from '@/config/constants';
+import { getSettings } from '@/config/settings';
 
 import type { ImageId } from './records';
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { GET_TRANSLATIONS, useRestClient } from '@/api';
 

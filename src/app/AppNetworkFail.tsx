@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useReachability } from '@/platform/reachability';
 
-import type { OfflineParamList } from './navigation/types';
+import type { OfflineParamList } from '@/routes/types';
 import { NoInternet } from './NoInternet';
 import { screenLayout } from './navigation/screenLayout';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { reachabilityDouble } from '@/platform/reachability/testing';
 import { splashDouble } from '@/platform/splash/testing';
-import { getSettings, mergeSettings, resetSettings } from '@/state/settings';
+import { getSettings, mergeSettings, resetSettings } from '@/config/settings';
 import { Text } from '@/ui/Text';
 
 import { AppRemoteConfig } from './AppRemoteConfig';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { subscribeReachability } from '@/platform/reachability';
-import { isConfigMerged } from '@/state/settings';
+import { isConfigMerged } from '@/config/settings';
 import { startSocket } from '@/state/socket';
 
 import { ConfigFailed } from './ConfigFailed';

@@ -5,7 +5,7 @@ import { useTranslations } from '@/i18n';
 import { VectorAnimation } from '@/platform/animation';
 import { refreshReachability } from '@/platform/reachability';
 import { hideSplash } from '@/platform/splash';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { startRecording } from '@/platform/recording';
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 
 /** Starts session recording once, right after the configuration is merged; draws nothing. */
 export function UxCam() {

@@ -1,4 +1,4 @@
-import { getConfigSource, mergeSettings, type Settings } from '@/state/settings';
+import { getConfigSource, mergeSettings, type Settings } from '@/config/settings';
 
 /** Why the configuration could not be used. */
 export class ConfigError extends Error {

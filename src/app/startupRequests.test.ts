@@ -1,6 +1,6 @@
 import { sendStartupRequests } from './startupRequests';
 import { appRestClient, GET_USER } from '@/api';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 import { waitFor } from '@testing-library/react-native';
 
 const API = 'http://api.test';

@@ -1,6 +1,6 @@
 import { appRestClient, FETCH_POLICIES, GET_TRANSLATIONS, GET_USER } from '@/api';
 import { sendAhead } from '@/api/requestsAhead';
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 
 /**
  * The requests the client makes for the two queries below (GET_USER, GET_TRANSLATIONS without

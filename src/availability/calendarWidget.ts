@@ -4,7 +4,7 @@
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { useLocale } from '@/i18n';
-import { theme } from '@/state/constants';
+import { theme } from '@/config/constants';
 import type { Colors } from '@/theme';
 import { lazyComponent } from '@/ui/lazyScreen';
 

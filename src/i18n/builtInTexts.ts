@@ -21,7 +21,6 @@ export const BUILT_IN_TEXTS: Readonly<Record<string, string>> = Object.freeze(
     no_notifications: 'You have no notifications yet',
     back: 'Back',
     close: 'Close',
-    favorites: 'Favourites',
     clear: 'Clear',
     show_password: 'Show password',
     menu: 'Menu',

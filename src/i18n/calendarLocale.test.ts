@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { LOCALE_MOMENT } from '@/state/constants';
+import { LOCALE_MOMENT } from '@/config/constants';
 
 import { calendarLocaleConfig, knownDateLocale, loadDateLocale } from './calendarLocale';
 import { DATE_LOCALES } from './dateLocales';

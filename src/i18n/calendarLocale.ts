@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dateLocaleOf } from '@/state/constants';
+import { dateLocaleOf } from '@/config/constants';
 
 import { DATE_LOCALES } from './dateLocales';
 

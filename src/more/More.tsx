@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '@/app/navigation/types';
+import type { TabScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { readRoomId, socket, useRoom } from '@/state/socket';
 import { Layout, useTheme } from '@/theme';

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 
 import { FETCH_POLICIES, GET_USER } from '@/api';
 import type { ScriptedFetch } from '@/api/testing';
-import type { BottomTabParamList, RootStackParamList } from '@/app/navigation/types';
+import type { BottomTabParamList, RootStackParamList } from '@/routes/types';
 import { createTestServer, deferred, renderHarness, routeNames, userRecord } from '@/testing';
 import { Text } from '@/ui/Text';
 

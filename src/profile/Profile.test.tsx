@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { createScriptedFetch, createTestClient } from '@/api/testing';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { resetSettings } from '@/state/settings';
+import type { RootStackParamList } from '@/routes/types';
+import { resetSettings } from '@/config/settings';
 import { LIGHT_COLORS, ThemeProvider } from '@/theme';
 
 import { Profile } from './Profile';

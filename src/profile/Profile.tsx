@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar, ModerationField } from '@/accounts';
 import { FETCH_POLICIES, GET_USER_PROGRESS, type ClassType, type RowsMap } from '@/api';
-import type { RootRouteName, TabScreenProps } from '@/app/navigation/types';
+import type { RootRouteName, TabScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { useModerationError, useStatusProfile, type StatusProfile } from '@/state/profileStatus';
 import { useUser } from '@/state/useUser';

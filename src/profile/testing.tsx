@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import type { User } from '@/api';
 import type { ScriptedFetch } from '@/api/testing';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import { createTestServer, renderHarness, renderProviders, StandIn } from '@/testing';
 
 export const OWNER = { id: 7, email: 'owner@example.org', type: 'owner', status: 'ACTIVE' } as User;

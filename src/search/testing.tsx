@@ -6,7 +6,7 @@ import { useState, type ReactElement } from 'react';
 
 import type { ClassType, ClassTypeValue, SitterListItem, User } from '@/api';
 import type { ScriptedFetch } from '@/api/testing';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import {
   ClassTypeProvider,
   ViewComponentProvider,

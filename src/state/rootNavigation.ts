@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+import type { RootRouteName, RootStackParamList } from '@/routes/types';
 
 /**
  * The root navigation, for the app-wide work that runs outside any screen (push routing, the

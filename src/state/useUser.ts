@@ -29,7 +29,7 @@ import {
   useFetchPolicy,
 } from '@/api';
 
-import { OWNER, SITTER } from './constants';
+import { OWNER, SITTER } from '@/config/constants';
 
 type Rows = readonly ClassTypeRow[] | null | undefined;
 

@@ -1,6 +1,6 @@
 import { makeVar as makeApolloVar, type ReactiveVar } from '@apollo/client';
 
-import { INIT_REGISTER_DATA, type OrderListFilter, type RegisterData } from './constants';
+import { INIT_REGISTER_DATA, type OrderListFilter, type RegisterData } from '@/config/constants';
 
 /*
  * App-wide reactive values: drafts and flags that outlive a screen. They live in memory only,

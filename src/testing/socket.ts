@@ -4,7 +4,7 @@ import { createServer, type Server as HttpServer } from 'http';
 import type { AddressInfo } from 'net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 import { closeSocket, socket } from '@/state/socket';
 
 /**

@@ -12,7 +12,7 @@ import {
 
 import { WithTranslation } from '@/i18n';
 import { withSensitive } from '@/platform/recording';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 
 import { ClearIcon, EyeIcon, EyeOffIcon } from './icons';

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImageId, LocalizedText } from '@/api/records';
 import { getLocalization, useLocale } from '@/i18n';
 import { forwardSearch, type GeocodingFeature } from '@/platform/geocoding';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 
 import { GoBack } from './GoBack';

@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 
 /** Dark status-bar content on white, and the space a stack screen keeps under it. */
 export function MyStatusBar() {

@@ -5,9 +5,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 
 import { createScriptedFetch, createTestClient } from '@/api/testing';
-import type { WebViewParams } from '@/app/navigation/types';
+import type { WebViewParams } from '@/routes/types';
 import { webViewDouble } from '@/platform/webview/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { WebViewScreen } from './WebViewScreen';
 

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { WebViewParams } from '@/app/navigation/types';
+import type { WebViewParams } from '@/routes/types';
 import { WebView, type WebViewNavigationState } from '@/platform/webview';
 import { useTranslations } from '@/i18n';
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 import { Layout, useTheme } from '@/theme';
 
 import { GoBack } from './GoBack';

@@ -1,4 +1,4 @@
-import { builtInSettings, getSettings, type Settings } from '@/state/settings';
+import { builtInSettings, getSettings, type Settings } from '@/config/settings';
 
 import { bareDomain, hostOf, isSiteAddress } from './siteAddress';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { About } from './About';
 import { accountServer, renderScreen } from './testUtils';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/i18n';
-import { useSettings } from '@/state/settings';
+import { useSettings } from '@/config/settings';
 import { Layout, useTheme } from '@/theme';
 import { Header } from '@/ui/Header';
 import { MenuItem } from '@/ui/MenuItem';

@@ -13,8 +13,8 @@ import {
 } from '@/api';
 import { useLocale, useTranslations } from '@/i18n';
 import { CaptchaModal } from '@/platform/captcha';
-import { PHONE_CODES } from '@/state/constants';
-import { useSettings } from '@/state/settings';
+import { PHONE_CODES } from '@/config/constants';
+import { useSettings } from '@/config/settings';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ClearIcon } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { Layout, useTheme } from '@/theme';
 import { DismissKeyboardView } from '@/ui/DismissKeyboardView';

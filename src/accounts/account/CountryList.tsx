@@ -3,7 +3,7 @@ import { FlatList, Platform, Pressable, StatusBar, StyleSheet, View } from 'reac
 
 import type { Country } from '@/api';
 import { useLocale, useTranslations } from '@/i18n';
-import { PHONE_CODES } from '@/state/constants';
+import { PHONE_CODES } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { CheckIcon, CloseIcon, SearchIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';

@@ -6,11 +6,11 @@ import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { GET_USER, REMOVE_ACCOUNT } from '@/api';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { whenRootRouteGone } from '@/state/rootNavigation';
 import { Layout, useTheme } from '@/theme';
 import { Text } from '@/ui/Text';

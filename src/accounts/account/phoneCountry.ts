@@ -1,4 +1,4 @@
-import { countryOfPhoneNumber } from '@/state/constants';
+import { countryOfPhoneNumber } from '@/config/constants';
 
 /** What the phone form reads of a country offered for phone numbers. */
 export type PhoneCountry = {

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 
 import type { ScriptedFetch } from '@/api/testing';
 import type { RestClient } from '@/api';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import {
   createTestServer,
   deferred,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { OWNER, SITTER, type UserType } from '@/state/constants';
+import { OWNER, SITTER, type UserType } from '@/config/constants';
 import { registerDataVar } from '@/state/vars';
 import { useEvent } from '@/ui/useEvent';
 

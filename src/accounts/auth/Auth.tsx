@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '@/state/constants';
+import { IS_IOS } from '@/config/constants';
 import { useTheme } from '@/theme';
 import { Background } from '@/ui/Background';
 import { GoBack } from '@/ui/GoBack';

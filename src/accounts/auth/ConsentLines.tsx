@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { openURL } from '@/platform/browser';
-import { useSettings } from '@/state/settings';
+import { useSettings } from '@/config/settings';
 import { useTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 

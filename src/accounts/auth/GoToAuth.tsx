@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
-import type { AuthParamList } from '@/app/navigation/types';
+import type { AuthParamList } from '@/routes/types';
 import { Button } from '@/ui/Button';
 import { useEvent } from '@/ui/useEvent';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { IS_IOS } from '@/state/constants';
+import { IS_IOS } from '@/config/constants';
 import { useTheme } from '@/theme';
 import { Background } from '@/ui/Background';
 import { Button } from '@/ui/Button';

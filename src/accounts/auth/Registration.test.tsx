@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_USER } from '@/api';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { captchaDouble } from '@/platform/captcha/testing';
-import { INIT_REGISTER_DATA, type RegisterData } from '@/state/constants';
+import { INIT_REGISTER_DATA, type RegisterData } from '@/config/constants';
 import { registerDataVar } from '@/state/vars';
 
 import {

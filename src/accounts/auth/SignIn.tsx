@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAnswerError, SIGN_IN } from '@/api';
-import type { AuthParamList } from '@/app/navigation/types';
+import type { AuthParamList } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { useTheme } from '@/theme';

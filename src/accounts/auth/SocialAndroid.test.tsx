@@ -19,8 +19,8 @@ import { useAuthApple } from './useAuthApple';
 import { useAuthGoogle } from './useAuthGoogle';
 
 // The same routines as built for an Android phone.
-jest.mock('@/state/constants', () => ({
-  ...jest.requireActual('@/state/constants'),
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
   IS_IOS: false,
   IS_ADNROID: true,
 }));

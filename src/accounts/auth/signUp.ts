@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import type { SignUpResult } from '@/api';
 import { logEvent } from '@/platform/analytics';
-import { INIT_REGISTER_DATA, type RegisterData } from '@/state/constants';
+import { INIT_REGISTER_DATA, type RegisterData } from '@/config/constants';
 import { registerDataVar } from '@/state/vars';
 
 import { writeCurrentUser } from './currentUser';

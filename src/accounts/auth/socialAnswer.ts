@@ -1,7 +1,7 @@
 import type { GenericNavigation } from '@react-navigation/native';
 
 import type { User } from '@/api/records';
-import type { RegisterData } from '@/state/constants';
+import type { RegisterData } from '@/config/constants';
 import { registerDataVar } from '@/state/vars';
 
 /**

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { AUTH_APPLE } from '@/api';
 import { logEvent } from '@/platform/analytics';
 import { signInWithApple } from '@/platform/apple';
-import { IS_IOS } from '@/state/constants';
-import { getSettings } from '@/state/settings';
+import { IS_IOS } from '@/config/constants';
+import { getSettings } from '@/config/settings';
 import { useEvent } from '@/ui/useEvent';
 
 import { describeFailure, withoutAbsent, writeCurrentUser } from './currentUser';

@@ -3,8 +3,8 @@ import { useApolloClient } from '@apollo/client';
 import { AUTH_GOOGLE } from '@/api';
 import { logEvent } from '@/platform/analytics';
 import { signInWithGoogle } from '@/platform/google';
-import { IS_IOS } from '@/state/constants';
-import { getSettings } from '@/state/settings';
+import { IS_IOS } from '@/config/constants';
+import { getSettings } from '@/config/settings';
 import { useEvent } from '@/ui/useEvent';
 
 import { describeFailure, withoutAbsent, writeCurrentUser } from './currentUser';

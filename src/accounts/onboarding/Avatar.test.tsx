@@ -6,7 +6,7 @@ import { alertDouble } from '@/platform/alert/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { Avatar } from './Avatar';
 import { accountServer, AVATAR_FIELD, bodies, OWNER, renderScreens, userRows } from './testing';

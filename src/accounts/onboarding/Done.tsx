@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { GET_USER, SEND_NOTIFICATION_IF_EMPTY_ACCOUNT, UPDATE_USER } from '@/api';
-import type { WelcomeScreenProps } from '@/app/navigation/types';
+import type { WelcomeScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FirstLaunchParamList } from '@/app/navigation/types';
+import type { FirstLaunchParamList } from '@/routes/types';
 import { LIGHT_COLORS } from '@/theme';
 
 import { FirstLaunch } from './FirstLaunch';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FirstLaunchScreenProps } from '@/app/navigation/types';
+import type { FirstLaunchScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

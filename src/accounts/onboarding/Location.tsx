@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GET_FIELDS, GET_USER_ROWS, SET_USER_ROWS, type FieldMap } from '@/api';
-import type { WelcomeScreenProps } from '@/app/navigation/types';
+import type { WelcomeScreenProps } from '@/routes/types';
 import { getLocalization, useTranslations } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { useUser } from '@/state/useUser';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { ModerationField } from './ModerationField';
 import type { FieldDesignator, ModerationData } from './moderationRules';

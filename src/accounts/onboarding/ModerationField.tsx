@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLocalization, useTranslations } from '@/i18n';
-import { useSettings } from '@/state/settings';
+import { useSettings } from '@/config/settings';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { ModerationModal } from './ModerationModal';
 import type { ModerationData } from './moderationRules';

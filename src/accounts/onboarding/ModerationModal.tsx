@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme';
 
 import { ModerationModalWrapper } from './ModerationModalWrapper';

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import { getLocalization, useTranslations } from '@/i18n';
-import { useSettings } from '@/state/settings';
+import { useSettings } from '@/config/settings';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Text } from '@/ui/Text';

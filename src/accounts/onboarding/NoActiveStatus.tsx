@@ -4,8 +4,8 @@ import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/types';
-import { IS_ADNROID } from '@/state/constants';
+import type { RootStackParamList } from '@/routes/types';
+import { IS_ADNROID } from '@/config/constants';
 import { useTranslations } from '@/i18n';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme, type Colors } from '@/theme';

@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/routes/types';
 
 import { NoActiveStatus } from './NoActiveStatus';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_SERVICES } from '@/api';
-import type { FirstLaunchScreenProps } from '@/app/navigation/types';
+import type { FirstLaunchScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WelcomeScreenProps } from '@/app/navigation/types';
+import type { WelcomeScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { useUser } from '@/state/useUser';

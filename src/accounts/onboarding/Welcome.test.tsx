@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { WelcomeParamList } from '@/app/navigation/types';
+import type { WelcomeParamList } from '@/routes/types';
 
 import { GET_USER, GET_USER_ROWS } from '@/api';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { geocodingDouble, type GeocodingFeature } from '@/platform/geocoding/testing';
 import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { uploadDouble } from '@/platform/upload/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 import { TEST_API } from '@/api/testing';
 
 import { Done } from './Done';

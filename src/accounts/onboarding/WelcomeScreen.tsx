@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { WelcomeScreenProps } from '@/app/navigation/types';
+import type { WelcomeScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
-import { SITTER } from '@/state/constants';
+import { SITTER } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Text } from '@/ui/Text';

@@ -14,7 +14,7 @@ import {
 import { alert } from '@/platform/alert';
 import { openCamera, openLibrary } from '@/platform/imagePicker';
 import { checkPermission, openSettings, requestPermission } from '@/platform/permissions';
-import { IMAGE_STATUS, IS_IOS, type ImageStatus } from '@/state/constants';
+import { IMAGE_STATUS, IS_IOS, type ImageStatus } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { useEvent } from '@/ui/useEvent';
 

@@ -35,7 +35,7 @@ import { ConfigFailed } from '../ConfigFailed';
 import { markFirstScreen } from '../firstScreen';
 import { Splash } from '../Splash';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/routes/types';
 import { useFirstLaunchFlag } from './useFirstLaunchFlag';
 import { screenLayout } from './screenLayout';
 import { useRootRetry } from './useRootRetry';

@@ -14,7 +14,7 @@ import {
   ProfileTabIcon,
   SearchTabIcon,
 } from './tabIcons';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '@/routes/types';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -8,7 +8,7 @@ import { LIGHT_COLORS } from '@/theme';
 
 import { OWNER_USER, Providers, rootServer } from '../testing';
 import { MyBottomTabBar } from './MyBottomTabBar';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '@/routes/types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const TABS = ['search', 'orders', 'favorites', 'profile', 'more'] as const;

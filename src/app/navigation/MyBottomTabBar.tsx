@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/i18n';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 

@@ -15,7 +15,7 @@ import type {
   FirstLaunchParamList,
   SitterParamList,
   WelcomeParamList,
-} from './types';
+} from '@/routes/types';
 import { screenLayout } from './screenLayout';
 
 /**

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { INIT_MARKS_TIME } from '@/state/constants';
+import { INIT_MARKS_TIME } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { PlusIcon, RightArrowIcon } from '@/ui/icons';

@@ -12,7 +12,7 @@ import {
 } from 'react';
 
 import { FETCH_POLICIES, GET_MESSAGE_PUBLIC_CHAT_BY_ROOM_ID, SEND_MESSAGES_OFFLINE } from '@/api';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import { socket, useRoom } from '@/state/socket';
 import { publicChatTypingVar } from '@/state/vars';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { FETCH_POLICIES, GET_NOTIFICATIONS, type NotificationType } from '@/api';
 import { useTranslations } from '@/i18n';
-import { LIMIT_NOTIFICATIONS } from '@/state/constants';
+import { LIMIT_NOTIFICATIONS } from '@/config/constants';
 import { badgeNotificationsPersonalVar, badgeNotificationsSystemVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';
 import { LoadError } from '@/ui/LoadError';

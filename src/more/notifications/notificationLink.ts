@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 
 /** A screen that an inbox link may open, with the parameters it opens it with. */
 export type LinkRoute =

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { UPDATE_NOTIFICATION, type Notification } from '@/api';
 import { getLocalization, useLocale } from '@/i18n';
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 import { useEvent } from '@/ui/useEvent';
 
 import { firstLink, routeForLink } from './notificationLink';

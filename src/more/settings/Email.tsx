@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { useSettings } from '@/state/settings';
+import { useSettings } from '@/config/settings';
 import { useTheme } from '@/theme';
 import { Alert } from '@/ui/Alert';
 import { Text } from '@/ui/Text';

@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { ScriptedFetch } from '@/api/testing';
 import { alertDouble } from '@/platform/alert/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 import { isChangeLanguageVar } from '@/state/vars';
 
 import { More } from '../More';

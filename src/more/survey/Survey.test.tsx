@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { WebViewParams } from '@/app/navigation/types';
+import type { WebViewParams } from '@/routes/types';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { SURVEY_STORAGE_KEY } from '@/state/push';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { More } from '../More';
 import { moreServer, OWNER, renderMore } from '../testing';

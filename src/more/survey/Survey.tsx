@@ -6,9 +6,9 @@ import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 import { useTranslations } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
-import { SITTER } from '@/state/constants';
+import { SITTER } from '@/config/constants';
 import { SURVEY_STORAGE_KEY } from '@/state/push';
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

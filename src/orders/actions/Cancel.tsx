@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { useTheme } from '@/theme';

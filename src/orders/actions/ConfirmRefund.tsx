@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

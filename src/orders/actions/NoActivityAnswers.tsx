@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ORDER_UPDATE, type OrderUpdateInput } from '@/api';
 import { useTranslations } from '@/i18n';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getImageUrl } from '@/api/images';
-import { IS_IOS, ORDER_STATUSES, SITTER } from '@/state/constants';
+import { IS_IOS, ORDER_STATUSES, SITTER } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { GoBack } from '@/ui/GoBack';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

@@ -13,7 +13,7 @@ import {
 
 import { CREATE_REVIEW, ORDER_UPDATE, SET_SITTER_RATE } from '@/api';
 import { useTranslations } from '@/i18n';
-import { IS_IOS, ORDER_STATUSES } from '@/state/constants';
+import { IS_IOS, ORDER_STATUSES } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { orderActionLoadingVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';

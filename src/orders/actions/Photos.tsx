@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageId } from '@/api';
 import { getImageUrl } from '@/api/images';
-import { OWNER, SITTER } from '@/state/constants';
+import { OWNER, SITTER } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Row } from '@/ui/Row';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { ORDER_UPDATE, type OrderUpdateInput } from '@/api';
 import { useTranslations } from '@/i18n';
-import { IS_IOS, ORDER_STATUSES } from '@/state/constants';
+import { IS_IOS, ORDER_STATUSES } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

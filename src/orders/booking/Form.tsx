@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/api';
 import { getLocalization, useLocale } from '@/i18n';
-import { SERVICES, serviceKind } from '@/state/constants';
+import { SERVICES, serviceKind } from '@/config/constants';
 import { orderVar } from '@/state/vars';
 
 import { Message, MessageFrom } from '../conversation/Message';

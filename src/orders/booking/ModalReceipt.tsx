@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/i18n';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { CheckIcon, CloseIcon, ReceiptIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';

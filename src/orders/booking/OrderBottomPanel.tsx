@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 

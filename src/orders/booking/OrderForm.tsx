@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ORDER_CREATE, ORDER_UPDATE, type Id } from '@/api';
 import { useTranslations } from '@/i18n';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { orderVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';

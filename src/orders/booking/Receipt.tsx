@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { FETCH_POLICIES, GET_PETS_BY_USER_ID, NAME_TYPES_PETS } from '@/api';
 import { getLocalization, useTranslations } from '@/i18n';
-import { ORDER_STATUSES, OWNER } from '@/state/constants';
+import { ORDER_STATUSES, OWNER } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { orderVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 // What confirming the booking wizard sends: a new order, or an update of the route's order with
 // the status that its current status calls for.
 import type { Id, WizardOrder } from '@/api';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 import type { OrderDraft } from '@/state/vars';
 
 import { orderPrices, priceCents } from './money';

@@ -1,7 +1,7 @@
 // The prices of a booking, worked out in whole cents so that every screen that shows them (the
 // receipt, the order request preview) shows the same amounts.
 import { getSelectedDaysString, type DateRange } from '@/availability';
-import { VELMARTO_PERCENT } from '@/state/constants';
+import { VELMARTO_PERCENT } from '@/config/constants';
 
 /** The first number written in a text ("2 walks" → 2, "1.5" → 1.5); null when it holds none. */
 export function numberInText(value: unknown): number | null {

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { FETCH_POLICIES, USER_STATUS_ACCOUNT, type Id } from '@/api';
-import type { AuthFromOrderRedirect } from '@/app/navigation/types';
+import type { AuthFromOrderRedirect } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { orderVar } from '@/state/vars';
 import { useSitter, useUser } from '@/state/useUser';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { MyStatusBar } from '@/ui/MyStatusBar';
 import { ProfileHeader } from '@/ui/ProfileHeader';

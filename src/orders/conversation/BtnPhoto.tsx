@@ -8,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { openCamera, openLibrary, type PickedFile } from '@/platform/imagePicker';
 import { saveToPhotos } from '@/platform/mediaLibrary';
 import { checkPermission, openSettings, requestPermission } from '@/platform/permissions';
-import { ORDER_LIMIT_UPLOAD_IMAGES_IN_MESSAGE, ORDER_STATUSES } from '@/state/constants';
+import { ORDER_LIMIT_UPLOAD_IMAGES_IN_MESSAGE, ORDER_STATUSES } from '@/config/constants';
 import { socket } from '@/state/socket';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';

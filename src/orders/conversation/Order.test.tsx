@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { GET_COUNT_NEW_ORDER_MESSAGES } from '@/api';
 import { alertDouble } from '@/platform/alert/testing';
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 
 import type { OrderMessage } from '@/api';
 

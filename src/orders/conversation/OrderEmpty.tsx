@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { IS_IOS } from '@/state/constants';
+import { IS_IOS } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { ConversationIllustration } from '@/ui/icons';
 import { Text } from '@/ui/Text';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 
 import { refetchQueriesByName, type RestClient } from '@/api';
-import { OWNER } from '@/state/constants';
+import { OWNER } from '@/config/constants';
 import { socket } from '@/state/socket';
 import { useUser } from '@/state/useUser';
 import { useEvent } from '@/ui/useEvent';

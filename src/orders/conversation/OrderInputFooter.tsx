@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { IS_ADNROID, ORDER_STATUSES } from '@/state/constants';
+import { IS_ADNROID, ORDER_STATUSES } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Error } from '@/ui/Error';
 import { SendIcon } from '@/ui/icons';

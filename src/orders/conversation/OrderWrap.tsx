@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { IS_ADNROID, IS_IOS } from '@/state/constants';
+import { IS_ADNROID, IS_IOS } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

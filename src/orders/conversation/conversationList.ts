@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { OrderMessage } from '@/api';
-import { OWNER, SITTER } from '@/state/constants';
+import { OWNER, SITTER } from '@/config/constants';
 
 /** The props a message hands its bubble (`component_props.message`). */
 export type BubbleProps = { isForm?: boolean; hideAvatar?: boolean; [prop: string]: unknown };

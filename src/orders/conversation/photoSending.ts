@@ -3,7 +3,7 @@
 import type { Id, ImageId } from '@/api';
 import { preparePickedImage, uploadImage } from '@/api/images';
 import type { PickedFile } from '@/platform/imagePicker';
-import { OWNER } from '@/state/constants';
+import { OWNER } from '@/config/constants';
 
 /** The most pictures one photos message carries. */
 export const PHOTOS_PER_MESSAGE = 4;

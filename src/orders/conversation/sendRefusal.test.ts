@@ -1,4 +1,4 @@
-import { ORIGINAL_URL_PATTERN_SOURCE } from '@/state/constants';
+import { ORIGINAL_URL_PATTERN_SOURCE } from '@/config/constants';
 
 import { sendRefusal } from './sendRefusal';
 

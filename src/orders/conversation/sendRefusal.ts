@@ -1,4 +1,4 @@
-import { REG_EXP_URL } from '@/state/constants';
+import { REG_EXP_URL } from '@/config/constants';
 
 /** Shown when a message cannot leave the phone now (the socket is away): a translation key. */
 export const NOT_SENT = 'message_not_sent';

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { FETCH_POLICIES, GET_ORDER_BY_ID, type Id, type Order } from '@/api';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { isWebViewAddress } from '@/ui/webViewAddress';
 

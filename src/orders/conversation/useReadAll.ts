@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
 import { ORDER_MESSAGES_READ_ALL, type Order, type OrderMessage, type ReadAllInput } from '@/api';
-import { SITTER } from '@/state/constants';
+import { SITTER } from '@/config/constants';
 
 export const READ_ALL_REFETCH = [
   'GET_ORDERS',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/i18n';
-import { ORDER_FILTER_LIST_OWNER, ORDER_FILTER_LIST_SITTER, SITTER } from '@/state/constants';
+import { ORDER_FILTER_LIST_OWNER, ORDER_FILTER_LIST_SITTER, SITTER } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { orderListFilterVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import type { OrderListItem as OrderListItemRecord } from '@/api';
 import { getImageUrl } from '@/api/images';
 import { useTranslations } from '@/i18n';
-import { ORDER_STATUSES, OWNER, SITTER } from '@/state/constants';
+import { ORDER_STATUSES, OWNER, SITTER } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { PersonIcon } from '@/ui/icons';

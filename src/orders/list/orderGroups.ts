@@ -1,5 +1,5 @@
 import type { OrderListItem } from '@/api';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 
 export type MonthGroup = { month: number; items: OrderListItem[] };
 

@@ -1,4 +1,4 @@
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 const real = jest.requireActual<typeof import('./index')>('./index');
 

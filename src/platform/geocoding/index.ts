@@ -1,4 +1,4 @@
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 
 import {
   DEFAULT_GEOCODING_BASE,

@@ -1,5 +1,5 @@
 /* global document, window, MessageEvent */
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 
 import type { LaunchIdentityCheck } from './types';
 

@@ -10,10 +10,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_FIELDS, type RowsMap } from '@/api';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { IS_IOS } from '@/state/constants';
+import { IS_IOS } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { sitterDataVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';

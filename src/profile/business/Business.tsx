@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootRouteName, RootStackScreenProps } from '@/app/navigation/types';
+import type { RootRouteName, RootStackScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { useStatusProfile, type StatusProfile } from '@/state/profileStatus';
 import { Layout, useTheme } from '@/theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertDouble } from '@/platform/alert/testing';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { identityDouble } from '@/platform/identity/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { OWNER, SITTER, profileServer, renderRoute } from '../testing';
 import { Business } from './Business';

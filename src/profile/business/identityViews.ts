@@ -1,5 +1,5 @@
 import type { IdentityValidation } from '@/api';
-import { CONFIRM_PAY, FAILED_PAY, GREEN } from '@/state/constants';
+import { CONFIRM_PAY, FAILED_PAY, GREEN } from '@/config/constants';
 
 export type IdentityView =
   'checking' | 'passed' | 'paymentFailed' | 'start' | 'confirmPayment' | null;

@@ -10,12 +10,12 @@ import {
   SUM_SUB_START,
   type IdentityValidation,
 } from '@/api';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { launchIdentityCheck } from '@/platform/identity';
-import { CONFIRM_PAY, GREEN } from '@/state/constants';
+import { CONFIRM_PAY, GREEN } from '@/config/constants';
 import { isWebViewAddress } from '@/ui/webViewAddress';
 
 export const PROCESSING_POLL_MS = 1000;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FETCH_POLICIES, USER_STATUS_ACCOUNT } from '@/api';
 import { useTranslations } from '@/i18n';
-import { USER_STATUSES } from '@/state/constants';
+import { USER_STATUSES } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { useTheme, type FixedColorKey } from '@/theme';
 import { Alert } from '@/ui/Alert';

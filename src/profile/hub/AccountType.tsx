@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UPDATE_USER, type UpdateUserInput } from '@/api';
 import { useTranslations } from '@/i18n';
-import { OWNER, SITTER } from '@/state/constants';
+import { OWNER, SITTER } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { LIMIT_UPLOAD_IMAGES } from '@/state/constants';
+import { LIMIT_UPLOAD_IMAGES } from '@/config/constants';
 import { useTheme } from '@/theme';
 import { PlusIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';

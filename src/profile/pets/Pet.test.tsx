@@ -6,7 +6,7 @@ import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { mediaLibraryDouble } from '@/platform/mediaLibrary/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 import { showBookingModalVar } from '@/state/vars';
 import { LIGHT_COLORS } from '@/theme';
 

@@ -18,10 +18,10 @@ import {
   type ImageId,
   type RowsMap,
 } from '@/api';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { IS_IOS } from '@/state/constants';
+import { IS_IOS } from '@/config/constants';
 import { convertRowsToObject } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

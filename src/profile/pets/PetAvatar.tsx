@@ -14,7 +14,7 @@ import {
 import { asPickedImage, getImageUrl, uploadImage, type PickedImage } from '@/api/images';
 import { openCamera, openLibrary } from '@/platform/imagePicker';
 import { checkPermission, openSettings } from '@/platform/permissions';
-import { IMAGE_STATUS, IS_IOS } from '@/state/constants';
+import { IMAGE_STATUS, IS_IOS } from '@/config/constants';
 import { convertRowsToObject } from '@/state/useUser';
 import { useTheme } from '@/theme';
 import { PawIcon } from '@/ui/icons';

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useModeration } from '@/accounts';
 import { FETCH_POLICIES, GET_PETS_IMAGES, SET_PET_IMAGES, type ImageId } from '@/api';
 import { useTranslations } from '@/i18n';
-import { IMAGE_STATUS, LIMIT_UPLOAD_IMAGES } from '@/state/constants';
+import { IMAGE_STATUS, LIMIT_UPLOAD_IMAGES } from '@/config/constants';
 import { Error } from '@/ui/Error';
 import { LoadError } from '@/ui/LoadError';
 import { useUser } from '@/state/useUser';

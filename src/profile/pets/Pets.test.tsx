@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Pet } from '@/api';
 import { animationDouble } from '@/platform/animation/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { profileServer, renderRoute } from '../testing';
 import { Pets } from './Pets';

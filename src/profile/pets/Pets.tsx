@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FETCH_POLICIES, GET_USER_PETS, NAME_TYPES_PETS } from '@/api';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

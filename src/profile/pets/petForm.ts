@@ -3,7 +3,7 @@
 // durations' cap and the required check.
 import type { ClassType, ClassTypeValue, Id, RowsMap } from '@/api';
 import { getLocalization } from '@/i18n';
-import { walksPerDay as walksOf } from '@/state/constants';
+import { walksPerDay as walksOf } from '@/config/constants';
 
 /** The fields of the root, by `name_type`. */
 export type PetFields = Record<string, ClassType>;

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Id } from '@/api';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 
 /** The pet of the editor's route ("pet", `params.pet_id`); nothing for a new pet. */
 export function usePetId(): Id | undefined {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { LIMIT_UPLOAD_IMAGES } from '@/state/constants';
+import { LIMIT_UPLOAD_IMAGES } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { IMAGE_STATUS } from '@/state/constants';
+import { IMAGE_STATUS } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { CloseIcon, PlusIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';

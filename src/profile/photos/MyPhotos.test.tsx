@@ -5,7 +5,7 @@ import { imagePickerDouble } from '@/platform/imagePicker/testing';
 import { mediaLibraryDouble, type SaveOutcome } from '@/platform/mediaLibrary/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { uploadDouble } from '@/platform/upload/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { SITTER, profileServer, renderRoute } from '../testing';
 import { MyPhotos } from '../screens/MyPhotos';
@@ -14,8 +14,8 @@ jest.mock('@/platform/upload', () => require('@/platform/upload/testing'));
 
 let mockIsIos = true;
 let mockIsAndroid = false;
-jest.mock('@/state/constants', () => {
-  const constants = { ...jest.requireActual('@/state/constants') };
+jest.mock('@/config/constants', () => {
+  const constants = { ...jest.requireActual('@/config/constants') };
   Object.defineProperty(constants, '__esModule', { value: true });
   Object.defineProperty(constants, 'IS_IOS', { get: () => mockIsIos });
   Object.defineProperty(constants, 'IS_ADNROID', { get: () => mockIsAndroid });

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ModerationField, useModeration } from '@/accounts';
 import { FETCH_POLICIES, GET_SITTER_IMAGES, SET_SITTER_IMAGES, type ImageId } from '@/api';
 import { useTranslations } from '@/i18n';
-import { IS_IOS, LIMIT_UPLOAD_IMAGES } from '@/state/constants';
+import { IS_IOS, LIMIT_UPLOAD_IMAGES } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';

@@ -1,7 +1,7 @@
 import type { ImageId } from '@/api';
 import { getImageUrl } from '@/api/images';
 import type { PickedFile } from '@/platform/imagePicker';
-import { IMAGE_STATUS, type ImageStatus } from '@/state/constants';
+import { IMAGE_STATUS, type ImageStatus } from '@/config/constants';
 
 /** One picture of a photo grid, held by the grid and handed to its upload tile. */
 export type PhotoEntry = {

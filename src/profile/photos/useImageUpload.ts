@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { preparePickedImage, uploadImage } from '@/api/images';
-import { IMAGE_STATUS, type ImageStatus } from '@/state/constants';
+import { IMAGE_STATUS, type ImageStatus } from '@/config/constants';
 
 import type { PhotoEntry } from './photoEntry';
 

@@ -5,7 +5,7 @@ import { alert } from '@/platform/alert';
 import { openCamera, openLibrary, type PickedFile } from '@/platform/imagePicker';
 import { saveToPhotos } from '@/platform/mediaLibrary';
 import { checkPermission, openSettings, requestPermission } from '@/platform/permissions';
-import { IS_ADNROID, IS_IOS, LIMIT_UPLOAD_IMAGES } from '@/state/constants';
+import { IS_ADNROID, IS_IOS, LIMIT_UPLOAD_IMAGES } from '@/config/constants';
 import { useEvent } from '@/ui/useEvent';
 
 import { pickedPhoto, type PhotoEntry } from './photoEntry';

@@ -11,7 +11,7 @@ import {
 
 import { FETCH_POLICIES, GET_USER_PROGRESS } from '@/api';
 import { useTranslations } from '@/i18n';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { Layout, useTheme } from '@/theme';
 import { Text } from '@/ui/Text';

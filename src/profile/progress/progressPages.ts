@@ -1,8 +1,8 @@
 // The progress screen's pages: which steps each groups, per account type, and where an unfinished
 // step leads.
 import type { UserProgress } from '@/api';
-import type { RootRouteName } from '@/app/navigation/types';
-import { SITTER } from '@/state/constants';
+import type { RootRouteName } from '@/routes/types';
+import { SITTER } from '@/config/constants';
 import type { Colors } from '@/theme';
 
 export type PageColor = 'blue' | 'green' | 'orange';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { countryDouble } from '@/platform/country/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { profileServer, renderWithClient } from '../testing';
 import { Currency } from './Currency';

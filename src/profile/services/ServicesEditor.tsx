@@ -19,7 +19,7 @@ import {
 } from '@/api';
 import { useTranslations } from '@/i18n';
 import { alert } from '@/platform/alert';
-import { IS_IOS } from '@/state/constants';
+import { IS_IOS } from '@/config/constants';
 import { useUser } from '@/state/useUser';
 import { sitterDataVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';

@@ -1,5 +1,5 @@
 import { countryDouble } from '@/platform/country/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { guessCurrency } from './currencyGuess';
 

@@ -1,6 +1,6 @@
 import type { Currency } from '@/api';
 import { getDeviceCountry } from '@/platform/country';
-import { getSettings } from '@/state/settings';
+import { getSettings } from '@/config/settings';
 
 import { FALLBACK_CURRENCY } from './priceRules';
 

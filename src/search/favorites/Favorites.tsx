@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FETCH_POLICIES, GET_FAVORITES } from '@/api';
 import { useTranslations } from '@/i18n';
-import { LIMIT_FAV_SITTER } from '@/state/constants';
+import { LIMIT_FAV_SITTER } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Empty } from '@/ui/Empty';
 import { LoadError } from '@/ui/LoadError';

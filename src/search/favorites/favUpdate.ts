@@ -1,7 +1,7 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
 import { GET_FAVORITES, GET_USER, type Id } from '@/api';
-import { LIMIT_FAV_SITTER } from '@/state/constants';
+import { LIMIT_FAV_SITTER } from '@/config/constants';
 
 type FavoriteRequest = { variables?: { input?: { sitter_id?: Id } } | Record<string, unknown> };
 

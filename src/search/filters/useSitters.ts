@@ -2,7 +2,7 @@ import { useQuery, useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { FETCH_POLICIES, GET_SITTERS, type GetSittersVariables, type SitterListItem } from '@/api';
-import { LIMIT_SITTER } from '@/state/constants';
+import { LIMIT_SITTER } from '@/config/constants';
 import { filterDataVar, sittersSortVar, type FilterData, type SittersSort } from '@/state/vars';
 
 const NO_SITTERS: SitterListItem[] = [];

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ClassType, Id, Pet as PetRecord, User } from '@/api';
 import type { ScriptedFetch } from '@/api/testing';
-import type { RootStackParamList, SitterParamList } from '@/app/navigation/types';
+import type { RootStackParamList, SitterParamList } from '@/routes/types';
 import { createTestServer, renderHarness } from '@/testing';
 import { Text } from '@/ui/Text';
 

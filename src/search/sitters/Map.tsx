@@ -8,8 +8,8 @@ import { FETCH_POLICIES, GET_SITTERS_FOR_MAP, type SitterListItem } from '@/api'
 import { getImageUrl } from '@/api/images';
 import { deviceLocation, type LngLat } from '@/platform/location';
 import { MapView, type MapCamera, type MapHandle, type MapMarker } from '@/platform/map';
-import { initCoords } from '@/state/constants';
-import { getSettings } from '@/state/settings';
+import { initCoords } from '@/config/constants';
+import { getSettings } from '@/config/settings';
 import { filterDataVar } from '@/state/vars';
 import { useTheme } from '@/theme';
 import { MarkerPin } from '@/ui/icons';

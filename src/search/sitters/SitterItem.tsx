@@ -8,7 +8,7 @@ import { FETCH_POLICIES, GET_FIELDS_BY_NAME_TYPE, type SitterListItem } from '@/
 import { getImageUrl } from '@/api/images';
 import { getLocalization, useTranslations } from '@/i18n';
 import { Connect } from '@/orders';
-import { priceUnitKey } from '@/state/constants';
+import { priceUnitKey } from '@/config/constants';
 import { useSitter, useUser } from '@/state/useUser';
 import { filterDataVar } from '@/state/vars';
 import { Layout, useTheme } from '@/theme';

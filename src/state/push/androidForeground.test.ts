@@ -2,8 +2,8 @@ import { notificationsDouble } from '@/platform/notifications/testing';
 
 import { handleNotification } from './useTokenDevice';
 
-jest.mock('@/state/constants', () => ({
-  ...jest.requireActual('@/state/constants'),
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
   IS_ADNROID: true,
 }));
 

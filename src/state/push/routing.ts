@@ -1,4 +1,4 @@
-import type { Id } from '@/app/navigation/types';
+import type { Id } from '@/routes/types';
 import type { NotificationData } from '@/platform/notifications';
 
 /** Where a notification leads: one of a fixed set of routes with parameters of its own. */

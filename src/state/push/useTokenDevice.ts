@@ -9,7 +9,7 @@ import {
   showLocalNotification,
   type ReceivedNotification,
 } from '@/platform/notifications';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { openRootRoute } from '@/state/rootNavigation';
 import { useUser } from '@/state/useUser';
 

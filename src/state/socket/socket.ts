@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { getSocketUrl } from '@/state/settings';
+import { getSocketUrl } from '@/config/settings';
 
 /** A socket event handler; listeners are keyed by the handler itself. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

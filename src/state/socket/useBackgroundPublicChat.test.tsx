@@ -9,7 +9,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import { notificationsDouble } from '@/platform/notifications/testing';
 import { uuidDouble } from '@/platform/uuid/testing';
 import { rootNavigation } from '@/state/rootNavigation';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 import { View } from 'react-native';
 
 import {

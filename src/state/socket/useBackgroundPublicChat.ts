@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { cancelNotification, createChannel, showLocalNotification } from '@/platform/notifications';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { useFocusedRootRoute } from '@/state/rootNavigation';
 
 import { socket } from './socket';

@@ -6,7 +6,7 @@ import { Server } from 'socket.io';
 
 import { GET_USER, type User } from '@/api';
 import { createScriptedFetch, createTestClient } from '@/api/testing';
-import { resetSettings } from '@/state/settings';
+import { resetSettings } from '@/config/settings';
 
 import { closeSocket, socket, startSocket, useSocketSession } from './index';
 

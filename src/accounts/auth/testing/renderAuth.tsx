@@ -10,15 +10,15 @@ import { Text } from '@/ui/Text';
 
 import { GET_USER } from '@/api';
 import { TEST_API, type ScriptedFetch } from '@/api/testing';
-import type { AuthParamList } from '@/app/navigation/types';
+import type { AuthParamList } from '@/routes/types';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { appleDouble } from '@/platform/apple/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { captchaDouble } from '@/platform/captcha/testing';
 import { facebookDouble } from '@/platform/facebook/testing';
 import { googleDouble } from '@/platform/google/testing';
-import { INIT_REGISTER_DATA } from '@/state/constants';
-import { resetSettings } from '@/state/settings';
+import { INIT_REGISTER_DATA } from '@/config/constants';
+import { resetSettings } from '@/config/settings';
 import { registerDataVar } from '@/state/vars';
 import {
   createTestServer,

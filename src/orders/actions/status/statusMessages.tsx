@@ -1,7 +1,7 @@
 // The marketplace's notices of an order's steps. Each reads only the translation table and the
 // conversation's current order, so an older notice shows the order as it stands now.
 import { useTranslations } from '@/i18n';
-import { ORDER_STATUSES } from '@/state/constants';
+import { ORDER_STATUSES } from '@/config/constants';
 
 import { useGetOrderById } from '../../conversation/useOrder';
 import { ConfirmRefund } from '../ConfirmRefund';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { IS_IOS } from '@/state/constants';
+import { IS_IOS } from '@/config/constants';
 import { Layout } from '@/theme';
 import { useEvent } from '@/ui/useEvent';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AuthFromOrderParams } from '@/app/navigation/types';
+import type { AuthFromOrderParams } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { useUser } from '@/state/useUser';
 import { useTheme } from '@/theme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/i18n';
-import { SOCIAL } from '@/state/constants';
+import { SOCIAL } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Text } from '@/ui/Text';
 

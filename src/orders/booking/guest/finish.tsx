@@ -9,7 +9,7 @@ import {
   ORDER_CREATE,
   type Id,
 } from '@/api';
-import type { AuthFromOrderParams } from '@/app/navigation/types';
+import type { AuthFromOrderParams } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { useEvent } from '@/ui/useEvent';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarList, calendarTheme, Header, todayString, type DateRange } from '@/availability';
 import { useLocale, useTranslations } from '@/i18n';
-import { IS_ADNROID } from '@/state/constants';
+import { IS_ADNROID } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { GoBack } from '@/ui/GoBack';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api';
 import { getLocalization, useTranslations } from '@/i18n';
-import { priceUnitKey } from '@/state/constants';
+import { priceUnitKey } from '@/config/constants';
 import { orderVar } from '@/state/vars';
 import { useTheme } from '@/theme';
 import { RemoteIcon } from '@/ui/RemoteIcon';

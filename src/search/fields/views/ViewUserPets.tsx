@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FETCH_POLICIES, GET_USER_PETS, NAME_TYPES_PETS, type Id, type Pet } from '@/api';
 import { getImageUrl } from '@/api/images';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import { useTranslations } from '@/i18n';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/Button';

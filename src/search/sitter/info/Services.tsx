@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalization, useTranslations } from '@/i18n';
-import { priceUnitKey } from '@/state/constants';
+import { priceUnitKey } from '@/config/constants';
 import { Layout, useTheme } from '@/theme';
 import { RemoteIcon } from '@/ui/RemoteIcon';
 import { Text } from '@/ui/Text';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { GET_FIELDS_BY_NAME_TYPE, type GeocodingFeatureValue } from '@/api';
 import { useTranslations } from '@/i18n';
 import { MapView, type LngLat, type MapArea } from '@/platform/map';
-import { initCoords } from '@/state/constants';
-import { useSettings } from '@/state/settings';
+import { initCoords } from '@/config/constants';
+import { useSettings } from '@/config/settings';
 import { Layout, useTheme } from '@/theme';
 
 import { SectionHeading } from '../../SectionHeading';
