@@ -498,7 +498,8 @@ describe('odd answers', { concurrency: 4 }, () => {
           expectShown: () => others.slice(0, 1),
         });
         assert.ok(others.length >= 2, `${where}: the list had ${others.length + 1} sitters`);
-        await expectDrawn(app, tally, where, others);
+        // The list is windowed: the cards of the first screen are drawn, later ones as it scrolls.
+        await expectDrawn(app, tally, where, others.slice(0, 2));
         await restore();
       }
     });
