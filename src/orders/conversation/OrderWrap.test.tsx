@@ -120,6 +120,19 @@ describe('a long conversation', () => {
     expect(listed()).toBe(Math.min(300, 3 * twoScreens));
   });
 
+  it('draws more at once when the first bubbles fill less than two screens', async () => {
+    const messages = longConversation();
+    await openOrder(messages);
+    await layOut(800);
+    await contentIs(1200);
+    expect(listed()).toBe(2 * twoScreens);
+    // Until that is laid out, nothing more.
+    await layOut(800);
+    expect(listed()).toBe(2 * twoScreens);
+    await contentIs(2400);
+    expect(listed()).toBe(2 * twoScreens);
+  });
+
   it('shows the bubbles that were there at once, and lets a new one enter', async () => {
     const messages = longConversation();
     await openOrder(messages);

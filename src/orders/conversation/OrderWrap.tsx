@@ -156,21 +156,25 @@ export function OrderWrap() {
   });
 
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
-  // Set while older bubbles are being drawn above: the growth they bring keeps the view where
-  // it is rather than scrolling to the end.
-  const growingAbove = useRef(false);
+  // The bubbles left out when the content last changed size: when fewer are left out now, the
+  // growth came above, and the view keeps its place rather than scrolling to the end.
+  const skipAtSize = useRef<number | null>(null);
   const drawOlder = useEvent(() => {
-    if (growingAbove.current || skip <= 0) return;
-    growingAbove.current = true;
+    // One step at a time: the last one has to be laid out first.
+    if (skip <= 0 || skipAtSize.current !== skip) return;
     setHidden(Math.max(0, skip - bubblesFor(screenHeight, 2)));
   });
-  const fillsTwoScreens = () =>
-    metrics.current.viewport > 0 && metrics.current.content >= 2 * metrics.current.viewport;
+  // Laid out, and less than two screens of bubbles drawn: there is nothing to scroll up by yet.
+  const lacksBubbles = () =>
+    metrics.current.viewport > 0 &&
+    metrics.current.content > 0 &&
+    metrics.current.content < 2 * metrics.current.viewport;
   const onContentSizeChange = useEvent((_width: number, height: number) => {
     const grown = height - metrics.current.content;
     metrics.current.content = height;
-    if (growingAbove.current) {
-      growingAbove.current = false;
+    const above = skipAtSize.current !== null && skip < skipAtSize.current;
+    skipAtSize.current = skip;
+    if (above) {
       if (grown > 0) {
         const offset = metrics.current.offset + grown;
         metrics.current.offset = offset;
@@ -179,11 +183,11 @@ export function OrderWrap() {
     } else {
       toEnd();
     }
-    if (!fillsTwoScreens()) drawOlder();
+    if (lacksBubbles()) drawOlder();
   });
   const onLayout = useEvent((event: LayoutChangeEvent) => {
     metrics.current.viewport = event.nativeEvent.layout.height;
-    if (metrics.current.content > 0 && !fillsTwoScreens()) drawOlder();
+    if (lacksBubbles()) drawOlder();
   });
   const onScroll = useEvent((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -193,6 +197,11 @@ export function OrderWrap() {
     if (upward && offset < metrics.current.viewport) drawOlder();
   });
 
+  // The action bar and the input line read what they show themselves: a new message need not
+  // draw them again.
+  const actions = useMemo(() => <OrderActions />, []);
+  const footer = useMemo(() => <OrderFooter />, []);
+
   let body;
   if (!orderMessages) {
     body = error ? <MessagesFailed onRetry={retry} /> : <OrderMessagesSkeleton />;
@@ -201,7 +210,7 @@ export function OrderWrap() {
   } else {
     body = (
       <>
-        <OrderActions />
+        {actions}
         <KeyboardAvoidingView
           style={[styles.fill, IS_ADNROID && styles.androidBottom]}
           behavior={IS_IOS ? 'padding' : 'height'}
@@ -223,7 +232,7 @@ export function OrderWrap() {
               testID="orders.chat.list"
             />
           </ImagesView>
-          <OrderFooter />
+          {footer}
         </KeyboardAvoidingView>
       </>
     );
