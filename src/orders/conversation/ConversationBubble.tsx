@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from 'react';
+import { createContext, memo, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderMessage } from '@/api';
@@ -14,6 +14,13 @@ type Translate = (key: string) => string | undefined;
 /** The conversation's translate function, of fixed identity, so bubbles need not redraw. */
 export const ConversationTranslate = createContext<Translate>(() => undefined);
 
+/**
+ * Whether a message with this id came while the conversation was open: its bubble enters with
+ * the entry animation, one that was there at the start shows at once. Alone (the scripted
+ * dialogues), every bubble enters.
+ */
+export const ConversationArrivals = createContext<(id: unknown) => boolean>(() => true);
+
 /** Whether the message's recipient has read it; the marketplace's own messages never are. */
 export function isRead(message: OrderMessage): boolean {
   if (message.message_from === 'SITTER') return Boolean(message.is_read_owner);
@@ -28,7 +35,10 @@ export const ConversationBubble = memo(function ConversationBubble({
   item: ConversationItem;
 }) {
   const translate = useContext(ConversationTranslate);
+  const isArrival = useContext(ConversationArrivals);
   const { message, bubble } = item;
+  // Decided when the bubble is first drawn, so it never changes for a drawn bubble.
+  const [enters] = useState(() => isArrival(message.id));
   const messageFrom = messageFromOf(message.message_from);
   const testID = `orders.chat.message.${String(message.id)}`;
 
@@ -39,7 +49,7 @@ export const ConversationBubble = memo(function ConversationBubble({
     const showTime =
       !OWN_TIME_COMPONENTS.has(String(message.component)) && messageFrom !== MessageFrom.VELMARTO;
     return (
-      <Message {...bubble} messageFrom={messageFrom} testID={testID}>
+      <Message {...bubble} messageFrom={messageFrom} enters={enters} testID={testID}>
         <Component {...props} />
         {showTime ? <MessageCreated date={message.created_at} style={styles.meta} /> : null}
       </Message>
@@ -49,7 +59,7 @@ export const ConversationBubble = memo(function ConversationBubble({
   if (message.message_type === 'TEXT') {
     const raw = typeof message.message === 'string' ? message.message : '';
     return (
-      <Message {...bubble} messageFrom={messageFrom} testID={testID}>
+      <Message {...bubble} messageFrom={messageFrom} enters={enters} testID={testID}>
         <MessageText testID={`${testID}.text`}>{(raw && translate(raw)) || raw}</MessageText>
         <View style={styles.meta}>
           <MessageCreated date={message.created_at} testID={`${testID}.time`} />
@@ -63,7 +73,7 @@ export const ConversationBubble = memo(function ConversationBubble({
     );
   }
 
-  return <Message {...bubble} messageFrom={messageFrom} testID={testID} />;
+  return <Message {...bubble} messageFrom={messageFrom} enters={enters} testID={testID} />;
 });
 
 const styles = StyleSheet.create({

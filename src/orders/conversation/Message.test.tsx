@@ -14,16 +14,23 @@ import {
 import { dayTitle } from './MessageParts';
 import { Order } from './Order';
 
-// Counts the draws of message texts, one per drawn text bubble.
+// Counts the draws of message texts, one per drawn text bubble, and of day titles by day, one
+// per drawn day group.
 let textDraws = 0;
+const mockDayDraws = new Map<number, number>();
 jest.mock('./MessageParts', () => {
   const actual = jest.requireActual('./MessageParts');
   const Real = actual.MessageText;
+  const RealTitle = actual.MessageTitleGroup;
   return {
     ...actual,
     MessageText: (props: object) => {
       textDraws += 1;
       return <Real {...props} />;
+    },
+    MessageTitleGroup: (props: { date: number }) => {
+      mockDayDraws.set(props.date, (mockDayDraws.get(props.date) ?? 0) + 1);
+      return <RealTitle {...props} />;
     },
   };
 });
@@ -143,5 +150,36 @@ describe('a message arriving in a long conversation', () => {
     await act(async () => socketServer.emit('orderMessages', next));
     await screen.findByTestId(`orders.chat.message.${next.id}.text`);
     expect(textDraws - again).toBe(2);
+  });
+
+  it('draws again only the day that gains the message, not the other days', async () => {
+    const messages = Array.from({ length: 300 }, (_, i) => {
+      const at = new Date();
+      at.setHours(9, i % 10, 0, 0);
+      at.setDate(at.getDate() - (29 - Math.floor(i / 10)));
+      return message({
+        message_from: i % 2 ? 'OWNER' : 'SITTER',
+        is_read_owner: true,
+        is_read_sitter: true,
+        created_at: at.toISOString(),
+      });
+    });
+    await openOrder({ messages });
+    await screen.findByTestId(`orders.chat.message.${messages[299].id}.text`);
+    await socketServer.connected();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    const drawnDays = [...mockDayDraws.keys()];
+    expect(drawnDays.length).toBeGreaterThan(1);
+    const before = new Map(mockDayDraws);
+    const texts = textDraws;
+
+    const arriving = message({ message_from: 'SITTER', is_read_owner: true });
+    await act(async () => socketServer.emit('orderMessages', arriving));
+    await screen.findByTestId(`orders.chat.message.${arriving.id}.text`);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    const today = new Date(new Date().setHours(0, 0, 0, 0)).getTime();
+    const again = drawnDays.filter((day) => mockDayDraws.get(day) !== before.get(day));
+    expect(again).toEqual([today]);
+    expect(textDraws - texts).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { ImageId } from '@/api';
@@ -73,30 +73,28 @@ type MessageProps = {
   isForm?: boolean;
   /** An empty space of the avatar's size in the avatar's place. */
   hideAvatar?: boolean;
+  /** Fades and grows in when first drawn (the default); read only then. */
+  enters?: boolean;
   testID?: string;
 };
 
-/** One message bubble with its sender's avatar; it fades and grows in when first drawn. */
-export const Message = memo(function Message({
-  children,
-  messageFrom,
-  isForm,
-  hideAvatar,
-  testID = 'orders.chat.message',
-}: MessageProps) {
-  const { colors } = useTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.7)).current;
+type Entry = { opacity: Animated.Value; scale: Animated.Value };
 
+/** The values of the entry animation, playing from the first draw; null for no entry. */
+function useEntry(enters: boolean): Entry | null {
+  const [entry] = useState<Entry | null>(() =>
+    enters ? { opacity: new Animated.Value(0), scale: new Animated.Value(0.7) } : null,
+  );
   useEffect(() => {
+    if (!entry) return undefined;
     const animation = Animated.parallel([
-      Animated.timing(opacity, {
+      Animated.timing(entry.opacity, {
         toValue: 1,
         duration: ENTRY_MS,
         easing: Easing.cubic,
         useNativeDriver: NATIVE_DRIVER,
       }),
-      Animated.timing(scale, {
+      Animated.timing(entry.scale, {
         toValue: 1,
         duration: ENTRY_MS,
         easing: Easing.linear,
@@ -105,7 +103,24 @@ export const Message = memo(function Message({
     ]);
     animation.start();
     return () => animation.stop();
-  }, [opacity, scale]);
+  }, [entry]);
+  return entry;
+}
+
+/**
+ * One message bubble with its sender's avatar; unless told otherwise it fades and grows in when
+ * first drawn.
+ */
+export const Message = memo(function Message({
+  children,
+  messageFrom,
+  isForm,
+  hideAvatar,
+  enters = true,
+  testID = 'orders.chat.message',
+}: MessageProps) {
+  const { colors } = useTheme();
+  const entry = useEntry(enters);
 
   return (
     <WithBubbleViewer>
@@ -137,13 +152,15 @@ export const Message = memo(function Message({
               <Avatar imageId={avatarImage(viewer, messageFrom)} testID={`${testID}.avatar`} />
             </View>
           );
+        const row = [styles.row, side === 'incoming' ? styles.left : styles.right];
+        const Row = entry ? Animated.View : View;
         return (
-          <Animated.View
-            style={[
-              styles.row,
-              side === 'incoming' ? styles.left : styles.right,
-              { opacity, transform: [{ scale }] },
-            ]}
+          <Row
+            style={
+              entry
+                ? [...row, { opacity: entry.opacity, transform: [{ scale: entry.scale }] }]
+                : row
+            }
             testID={testID}
           >
             {side === 'incoming' ? avatar : null}
@@ -154,7 +171,7 @@ export const Message = memo(function Message({
               {children}
             </View>
             {side === 'own' ? avatar : null}
-          </Animated.View>
+          </Row>
         );
       }}
     </WithBubbleViewer>

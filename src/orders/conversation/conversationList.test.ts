@@ -1,5 +1,5 @@
 import { message } from '../testing';
-import { buildConversation, isVisibleTo } from './conversationList';
+import { buildConversation, isVisibleTo, withoutFirst } from './conversationList';
 
 const at = (day: string, time = '12:00') => new Date(`${day}T${time}:00`).toISOString();
 
@@ -94,5 +94,47 @@ describe('buildConversation', () => {
     expect(again[0].items[1]).toBe(after[0].items[1]);
     expect(again[0].items[2]).not.toBe(after[0].items[2]);
     expect(again[0].items[2].bubble.hideAvatar).toBe(true);
+  });
+
+  it('keeps the group of every day whose bubbles are unchanged', () => {
+    const monday = [
+      message({ created_at: at('2026-03-09') }),
+      message({ created_at: at('2026-03-09') }),
+    ];
+    const tuesday = message({ created_at: at('2026-03-10'), message_from: 'OWNER' });
+    const before = buildConversation([...monday, tuesday], 'owner');
+    // Another sender than the last: Tuesday's group changes, Monday's stays.
+    const after = buildConversation(
+      [...monday, tuesday, message({ created_at: at('2026-03-10') })],
+      'owner',
+      before,
+    );
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].items[0]).toBe(before[1].items[0]);
+    // The same list again: every group stays.
+    const again = buildConversation(
+      [...monday, tuesday, after[1].items[1].message],
+      'owner',
+      after,
+    );
+    expect(again).toEqual(after);
+    again.forEach((group, i) => expect(group).toBe(after[i]));
+  });
+
+  it('leaves out the first bubbles, cutting a day under its title', () => {
+    const list = ['2026-03-08', '2026-03-08', '2026-03-09', '2026-03-09', '2026-03-10'].map(
+      (day, i) => message({ created_at: at(day), message: `m${i}` }),
+    );
+    const groups = buildConversation(list, 'owner');
+    const drawn = withoutFirst(groups, 3);
+    expect(
+      shape(drawn as ReturnType<typeof buildConversation>).map((g) => g.items.map((i) => i[0])),
+    ).toEqual([['m3'], ['m4']]);
+    expect(drawn[1]).toBe(groups[2]);
+    // The cut day keeps its group while it holds the same bubbles.
+    expect(withoutFirst(groups, 3, drawn)[0]).toBe(drawn[0]);
+    expect(withoutFirst(groups, 0)).toBe(groups);
+    expect(withoutFirst(groups, 9)).toEqual([]);
   });
 });

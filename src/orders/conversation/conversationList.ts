@@ -54,6 +54,22 @@ const sameBubble = (a: BubbleProps, b: BubbleProps) => {
   return true;
 };
 
+/** The same items, one for one. */
+const sameItems = (a: readonly ConversationItem[], b: readonly ConversationItem[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/** `previous`'s group of `day` when it holds exactly `items`, else a new group. */
+function keptGroup(
+  day: number,
+  items: ConversationItem[],
+  previous: ReadonlyMap<number, DayGroup>,
+): DayGroup {
+  const kept = previous.get(day);
+  return kept && sameItems(kept.items, items) ? kept : { day, items };
+}
+
+const byDayOf = (groups: readonly DayGroup[]) => new Map(groups.map((g) => [g.day, g]));
+
 /**
  * The conversation as drawn: the viewer's messages, each with its bubble props (a bubble whose
  * next message comes from the same sender hides its avatar), grouped by local day in the order
@@ -61,7 +77,8 @@ const sameBubble = (a: BubbleProps, b: BubbleProps) => {
  * date joins the group of the message before it (or opens today's group).
  *
  * `previous` is the last result: an item whose message and bubble are unchanged keeps its
- * object, so that its bubble need not be drawn again.
+ * object, and a day whose items are all kept keeps its group, so that neither the bubble nor
+ * the day need be drawn again.
  */
 export function buildConversation(
   messages: readonly OrderMessage[],
@@ -73,8 +90,8 @@ export function buildConversation(
   previous.forEach((group) => group.items.forEach((item) => earlier.set(item.message, item)));
 
   const visible = messages.filter((message) => isVisibleTo(message, viewerType));
-  const groups: DayGroup[] = [];
-  const byDay = new Map<number, DayGroup>();
+  const days: number[] = [];
+  const byDay = new Map<number, ConversationItem[]>();
   let lastDay = today;
   visible.forEach((message, index) => {
     const next = visible[index + 1];
@@ -86,13 +103,44 @@ export function buildConversation(
 
     const day = localDay(message.created_at) ?? lastDay;
     lastDay = day;
-    let group = byDay.get(day);
-    if (!group) {
-      group = { day, items: [] };
-      byDay.set(day, group);
-      groups.push(group);
+    let items = byDay.get(day);
+    if (!items) {
+      items = [];
+      byDay.set(day, items);
+      days.push(day);
     }
-    group.items.push(item);
+    items.push(item);
   });
-  return groups;
+  const before = byDayOf(previous);
+  return days.map((day) => keptGroup(day, byDay.get(day) ?? [], before));
+}
+
+/** How many bubbles the groups hold in all. */
+export const countItems = (groups: readonly DayGroup[]) =>
+  groups.reduce((n, group) => n + group.items.length, 0);
+
+/**
+ * The groups without their first `skip` bubbles (in drawn order): the days wholly before them
+ * go, and the day cut in two keeps its later part under its title. A day drawn in `previous`
+ * with the same bubbles keeps that group.
+ */
+export function withoutFirst(
+  groups: readonly DayGroup[],
+  skip: number,
+  previous: readonly DayGroup[] = [],
+): readonly DayGroup[] {
+  if (skip <= 0) return groups;
+  const out: DayGroup[] = [];
+  let left = skip;
+  for (const group of groups) {
+    if (left >= group.items.length) {
+      left -= group.items.length;
+    } else if (left > 0) {
+      out.push(keptGroup(group.day, group.items.slice(left), byDayOf(previous)));
+      left = 0;
+    } else {
+      out.push(group);
+    }
+  }
+  return out;
 }

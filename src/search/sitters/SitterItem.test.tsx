@@ -6,6 +6,20 @@ import { filterDataVar } from '@/state/vars';
 import { cardServer, OWNER, renderSearch, settle, sitterItem, testNavigation } from '../testing';
 import { SitterItem } from './SitterItem';
 
+// Counts the draws of card pictures.
+let mockImageDraws = 0;
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const Real = actual.Image;
+  return {
+    ...actual,
+    Image: (props: object) => {
+      mockImageDraws += 1;
+      return <Real {...props} />;
+    },
+  };
+});
+
 const BERLIN = { id: 'place.2001', text: 'Berlin', center: [13.4, 52.5] };
 
 async function renderCard(row: SitterListItem, user = OWNER) {
@@ -54,6 +68,17 @@ describe('the sitter card', () => {
       .map((r) => decodeURIComponent(r.query ?? ''));
     expect(fieldQueries).toContain('name_type=["sitter_services"]');
     expect(server.sent('/sitters/getById').map((r) => r.query)).toEqual(['sitter_id=1']);
+  });
+
+  it('draws its picture once while the sitter record and the currency arrive', async () => {
+    const row = sitterItem(1);
+    row.user = { ...row.user, account_preview: ['avatar-1'] };
+    const draws = mockImageDraws;
+    await renderCard(row);
+    // The currency comes from the sitter's record, which arrives after the first draw.
+    expect(text('price')).toHaveTextContent('from 15 EUR');
+    expect(screen.getByTestId('search.sitter.1.avatar')).toBeTruthy();
+    expect(mockImageDraws - draws).toBe(1);
   });
 
   it.each([

@@ -30,6 +30,15 @@ type Props = {
 };
 
 /**
+ * The card's picture. It draws again only when its address changes: on the web the image
+ * measures its box each time it is drawn, which forces a layout of the whole page while the list
+ * is adding cards.
+ */
+const CardAvatar = memo(function CardAvatar({ uri, testID }: { uri: string; testID: string }) {
+  return <Image source={{ uri }} style={styles.avatar} testID={testID} />;
+});
+
+/**
  * The card of one sitter: avatar and verified badge, name, stars, distance and town, the price of
  * the service the owner looks for, the favourite heart and the chat button, and the pet types the
  * sitter takes. A press elsewhere on the card opens the sitter's profile.
@@ -72,7 +81,7 @@ export const SitterItem = memo(function SitterItem({ row, testIDPrefix = 'search
       <View style={styles.top}>
         <View style={styles.left}>
           {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} testID={`${id}.avatar`} />
+            <CardAvatar uri={avatar} testID={`${id}.avatar`} />
           ) : (
             <View
               style={[styles.avatar, styles.noAvatar, { backgroundColor: colors.emptyAvatar }]}

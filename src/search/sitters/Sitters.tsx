@@ -92,7 +92,7 @@ export function Sitters({ isMap }: { isMap: boolean }) {
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        maxToRenderPerBatch={3}
         windowSize={5}
         removeClippedSubviews
         testID="search.list"
