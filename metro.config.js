@@ -96,6 +96,11 @@ const OPTIONAL_ANIMATION = new Set(['react-native-reanimated', 'react-native-wor
 // The geometry packages the map kit brings ship an ES build for `import` and a CommonJS build for
 // `require`, and its dependencies use both: each would come twice (the helpers, the iteration
 // functions). Every import of them takes the CommonJS build, so each comes once.
+// The map kit's index takes all of the kit as one namespace (see src/platform/map/kitParts.js):
+// the phones' map wrapper gets the parts it draws with from the kit's own modules instead.
+const MAP_WRAPPER = path.join(__dirname, 'src', 'platform', 'map', 'index.tsx');
+const MAP_KIT_PARTS = path.join(__dirname, 'src', 'platform', 'map', 'kitParts.js');
+const MAP_KIT_ROOT = path.dirname(require.resolve('@rnmapbox/maps/package.json'));
 const expoResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -117,6 +122,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WHOLE_REACT_NATIVE_USERS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_PARTS };
+  }
+  if (moduleName === '@rnmapbox/maps' && context.originModulePath === MAP_WRAPPER) {
+    return { type: 'sourceFile', filePath: MAP_KIT_PARTS };
+  }
+  if (
+    moduleName.startsWith('@rnmapbox/maps/lib/module/') &&
+    context.originModulePath === MAP_KIT_PARTS
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(MAP_KIT_ROOT, moduleName.slice('@rnmapbox/maps/'.length)),
+    };
   }
   if (
     OPTIONAL_ANIMATION.has(moduleName) &&

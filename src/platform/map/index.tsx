@@ -1,10 +1,12 @@
 // Phones: the map kit's own view. The kit is imported by this file only, and this file only by
 // the screens that draw a map (lazily), so it stays off the start-up path.
-import Mapbox, {
+// The bundler answers this import with ./kitParts.js (see there): name each part, take no default.
+import {
   Camera,
   FillLayer,
   MapView as KitMapView,
   MarkerView,
+  setAccessToken,
   ShapeSource,
   UserLocation,
 } from '@rnmapbox/maps';
@@ -39,7 +41,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
 ) {
   if (accessToken && tokenGiven !== accessToken) {
     tokenGiven = accessToken;
-    void Mapbox.setAccessToken(accessToken);
+    void setAccessToken(accessToken);
   }
   const cameraRef = useRef<Camera>(null);
   const position = useRef<LngLat | null>(null);
