@@ -80,18 +80,31 @@ function connection(): Socket | null {
  * room. Screens add their listeners when shown and remove them (by the same handler) when they
  * go; nothing here re-joins a room after a reconnection.
  */
+/** Adds `handler` to the list (and to the open connection); false when it was there already. */
+function addListener(event: string, handler: SocketHandler): boolean {
+  let handlers = listeners.get(event);
+  if (!handlers) {
+    handlers = new Set();
+    listeners.set(event, handlers);
+  }
+  if (handlers.has(handler)) return false;
+  handlers.add(handler);
+  client?.on(event, handler);
+  return true;
+}
+
 export const socket = {
   on(event: string, handler: SocketHandler): void {
-    let handlers = listeners.get(event);
-    if (!handlers) {
-      handlers = new Set();
-      listeners.set(event, handlers);
-    }
-    if (handlers.has(handler)) return;
-    handlers.add(handler);
     // A connection opened now attaches every listener of the list itself.
-    if (client) client.on(event, handler);
-    else connection();
+    if (addListener(event, handler) && !client) connection();
+  },
+  /**
+   * Like `on`, but opens no connection: the listener is attached when the connection opens (by
+   * `startSocket`, or by a screen's use). For the app-wide listeners, which mount with the root
+   * and must not bring the client library in before the first screen is drawn.
+   */
+  listen(event: string, handler: SocketHandler): void {
+    addListener(event, handler);
   },
   off(event: string, handler: SocketHandler): void {
     listeners.get(event)?.delete(handler);
@@ -110,8 +123,8 @@ export const socket = {
 
 /**
  * Opens the connection (once the client library is in). Its address may be the origin of `API`,
- * so the shell calls this right after the remote configuration is merged; any earlier use would
- * open it too.
+ * so the shell calls this once the configuration is merged and the first screen is drawn; a
+ * screen's use before that (`on`, `emit`) opens it too, an app-wide listener's (`listen`) waits.
  */
 export function startSocket(): void {
   connection();

@@ -19,6 +19,7 @@ import {
   readRoomId,
   ROOM_STORAGE_KEY,
   socket,
+  startSocket,
   useBackgroundPublicChat,
   useRoom,
 } from './index';
@@ -70,7 +71,7 @@ function Listener() {
   return null;
 }
 
-async function mountRoot(initial: 'main' | 'publicChat') {
+async function drawRoot(initial: 'main' | 'publicChat') {
   await AsyncStorage.setItem(ROOM_STORAGE_KEY, ROOM);
   await render(
     <NavigationContainer ref={rootNavigation}>
@@ -86,6 +87,12 @@ async function mountRoot(initial: 'main' | 'publicChat') {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The root drawn, then the socket started, as the app does once its first screen is drawn. */
+async function mountRoot(initial: 'main' | 'publicChat') {
+  await drawRoot(initial);
+  startSocket();
   await waitFor(() => expect(socket.connected).toBe(true));
   await waitFor(() => expect(peers.length).toBeGreaterThan(0));
   // Let the room id be read before messages come.
@@ -101,6 +108,22 @@ async function settle(marker: string) {
 }
 
 describe('support messages in the background', () => {
+  it('opens no connection itself: it is heard once the socket is started', async () => {
+    closeSocket();
+    await drawRoot('main');
+    await act(async () => {
+      await readRoomId();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(peers).toHaveLength(0);
+    expect(socket.connected).toBe(false);
+
+    startSocket();
+    await waitFor(() => expect(peers.length).toBeGreaterThan(0));
+    supportMessage(ROOM, 'after the start');
+    await waitFor(() => expect(notificationsDouble.shown).toHaveLength(1));
+  });
+
   it('turns a message of the own room into a "Support" notification that opens the chat', async () => {
     await mountRoot('main');
     supportMessage(ROOM, 'Hello from support');

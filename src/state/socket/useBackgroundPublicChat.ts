@@ -58,7 +58,9 @@ export function useBackgroundPublicChat(): void {
         () => undefined,
       );
     };
-    socket.on('publicChatReceiveMessage', handler);
+    // Heard once the socket is open: the root mounts this before the first screen is drawn, and
+    // the connection waits until then.
+    socket.listen('publicChatReceiveMessage', handler);
     return () => {
       socket.off('publicChatReceiveMessage', handler);
     };
