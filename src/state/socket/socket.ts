@@ -75,11 +75,6 @@ function connection(): Socket | null {
   return opened;
 }
 
-/**
- * The app's one Socket.IO connection. It carries no identity: every event names its order or
- * room. Screens add their listeners when shown and remove them (by the same handler) when they
- * go; nothing here re-joins a room after a reconnection.
- */
 /** Adds `handler` to the list (and to the open connection); false when it was there already. */
 function addListener(event: string, handler: SocketHandler): boolean {
   let handlers = listeners.get(event);
@@ -93,6 +88,11 @@ function addListener(event: string, handler: SocketHandler): boolean {
   return true;
 }
 
+/**
+ * The app's one Socket.IO connection. It carries no identity: every event names its order or
+ * room. Screens add their listeners when shown and remove them (by the same handler) when they
+ * go; nothing here re-joins a room after a reconnection.
+ */
 export const socket = {
   on(event: string, handler: SocketHandler): void {
     // A connection opened now attaches every listener of the list itself.
