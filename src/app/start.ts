@@ -5,6 +5,7 @@ import App from './App';
 import { AppName } from './appName';
 import { afterFirstScreen } from './firstScreen';
 import { preloadFirstScreen } from './navigation/BottomTabNavigation';
+import { preloadFirstLaunchFlag } from './navigation/useFirstLaunchFlag';
 import { takePageConfigRequest } from './pageConfigRequest';
 import { loadRemoteConfigEarly } from './remoteConfig';
 import { prepareStartupRequests, sendStartupRequests } from './startupRequests';
@@ -34,11 +35,12 @@ export function start(): void {
     },
   );
   // While the configuration is on its way: the first tab's code and the date locale of the user's
-  // language (each a chunk of its own) start loading, and the first two requests' documents are
-  // readied, before the first draw takes the thread; when the answer comes only the client is
-  // left to build before they leave.
+  // language (each a chunk of its own) start loading, the first-launch flag is read, and the first
+  // two requests' documents are readied, before the first draw takes the thread; when the answer
+  // comes only the client is left to build before they leave.
   preloadFirstScreen();
   preloadLanguage();
+  preloadFirstLaunchFlag();
   prepareStartupRequests();
   // Expo's launcher looks for "main"; the native projects name the app "Velmarto".
   registerRoot(App);

@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FIRST_LAUNCH_KEY, isFirstLaunchText, useFirstLaunchFlag } from './useFirstLaunchFlag';
+import {
+  FIRST_LAUNCH_KEY,
+  isFirstLaunchText,
+  preloadFirstLaunchFlag,
+  resetFirstLaunchReadAhead,
+  useFirstLaunchFlag,
+} from './useFirstLaunchFlag';
 
 // Timers are fake; promises (storage reads) still settle on their own.
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.getItem).mockClear();
+  resetFirstLaunchReadAhead();
 });
 
 afterEach(() => {
@@ -82,5 +89,69 @@ describe('first-launch flag', () => {
     await act(async () => unmount());
     await advance(1500);
     expect(readsOfFlag()).toBe(reads);
+  });
+
+  describe('read ahead at start-up', () => {
+    /** Every value the hook returned, in order: what the root stack was drawn with. */
+    async function drawsOfRoot() {
+      const draws: boolean[] = [];
+      await renderHook(() => {
+        const flag = useFirstLaunchFlag();
+        draws.push(flag);
+        return flag;
+      });
+      await flush();
+      return draws;
+    }
+
+    it('gives a returning device its cleared flag at the first draw', async () => {
+      await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false');
+      preloadFirstLaunchFlag();
+      await flush();
+      expect(await drawsOfRoot()).toEqual([false]);
+    });
+
+    it('keeps the flag set on a fresh device, and the root goes on reading it', async () => {
+      preloadFirstLaunchFlag();
+      await flush();
+      const draws = await drawsOfRoot();
+      expect(draws.every(Boolean)).toBe(true);
+      const reads = readsOfFlag();
+      await advance(300);
+      expect(readsOfFlag()).toBe(reads + 1);
+    });
+
+    it.each([
+      ['comes after the root mounted', 'late'],
+      ['fails', 'failed'],
+    ])('leaves the flag set at first when the read %s', async (_case, how) => {
+      await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false');
+      let answer: (text: string | null) => void = () => undefined;
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() =>
+        how === 'failed'
+          ? Promise.reject(new Error('storage'))
+          : new Promise((resolve) => {
+              answer = resolve;
+            }),
+      );
+      preloadFirstLaunchFlag();
+      await flush();
+      const draws = await drawsOfRoot();
+      expect(draws[0]).toBe(true);
+      // The root's own read clears it.
+      expect(draws[draws.length - 1]).toBe(false);
+      answer('false');
+      await flush();
+      // A read ahead that missed the first root is not kept for a later one.
+      expect((await drawsOfRoot())[0]).toBe(true);
+    });
+
+    it('serves only the first root of the run', async () => {
+      await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false');
+      preloadFirstLaunchFlag();
+      await flush();
+      expect((await drawsOfRoot())[0]).toBe(false);
+      expect((await drawsOfRoot())[0]).toBe(true);
+    });
   });
 });

@@ -16,12 +16,43 @@ export function isFirstLaunchText(text: string | null): boolean {
   }
 }
 
+/** The flag as a read started before the root mounted found it, for the run's first root. */
+let readAhead: boolean | undefined;
+/** Whether a root has mounted in this run: a read ahead that comes after it is of no use. */
+let rootMounted = false;
+
 /**
- * The first-launch flag: set at first, then read from storage when the root mounts and again
- * every 300 ms while it is set; the reads stop once it clears and when the root unmounts.
+ * Reads the flag while the start-up waits for its configuration, so that the root's first draw
+ * already has the device's answer and a returning device does not draw its stack twice. The root
+ * still reads the key itself when it mounts; a failed read leaves the flag set, as the root's.
+ */
+export function preloadFirstLaunchFlag(): void {
+  AsyncStorage.getItem(FIRST_LAUNCH_KEY).then(
+    (text) => {
+      if (!rootMounted) readAhead = isFirstLaunchText(text);
+    },
+    () => undefined,
+  );
+}
+
+/** Tests: forgets a read made ahead. */
+export function resetFirstLaunchReadAhead(): void {
+  readAhead = undefined;
+  rootMounted = false;
+}
+
+/**
+ * The first-launch flag: set at first (unless the read made ahead at start-up has cleared it for
+ * the first root of the run), then read from storage when the root mounts and again every 300 ms
+ * while it is set; the reads stop once it clears and when the root unmounts.
  */
 export function useFirstLaunchFlag(): boolean {
-  const [isFirstLaunch, setFirstLaunch] = useState(true);
+  const [isFirstLaunch, setFirstLaunch] = useState(() => {
+    const known = readAhead ?? true;
+    readAhead = undefined;
+    rootMounted = true;
+    return known;
+  });
 
   useEffect(() => {
     if (!isFirstLaunch) return undefined;
