@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Layout, useTheme } from '@/theme';
+import { Layout, useTheme, type Colors } from '@/theme';
 
 // The opacity runs on the native side on phones (the browser has no native driver).
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -37,31 +37,58 @@ export function SitterItemSkeleton({
   testID?: string;
 }) {
   const { colors } = useTheme();
-  const bone = { backgroundColor: colors.lightGray };
+  const themed = themedStyles(colors);
+  const fade = { opacity: shimmer };
   return (
-    <View style={[styles.card, { borderColor: colors.black(0.1) }]} testID={testID}>
-      <Animated.View style={[styles.top, { opacity: shimmer }]}>
-        <View style={[styles.avatar, bone]} />
+    <View style={[styles.card, themed.frame]} testID={testID}>
+      <Animated.View style={[styles.top, fade]}>
+        <View style={[styles.avatar, themed.bone]} />
         <View style={styles.middle}>
-          {[90, 70, 60, 80].map((width, i) => (
-            <View key={i} style={[styles.bar, { width }, bone]} />
+          {BARS.map((bar, i) => (
+            <View key={i} style={[styles.bar, bar, themed.bone]} />
           ))}
         </View>
         <View style={styles.right}>
-          <View style={[styles.price, bone]} />
-          <View style={[styles.button, bone]} />
+          <View style={[styles.price, themed.bone]} />
+          <View style={[styles.button, themed.bone]} />
         </View>
       </Animated.View>
-      <View style={[styles.strip, { borderTopColor: colors.lightGray }]}>
-        <Animated.View style={[styles.pets, { opacity: shimmer }]}>
-          {[0, 1, 2, 3, 4, 5].map((i) => (
-            <View key={i} style={[styles.pet, bone]} />
+      <View style={[styles.strip, themed.divider]}>
+        <Animated.View style={[styles.pets, fade]}>
+          {PETS.map((i) => (
+            <View key={i} style={[styles.pet, themed.bone]} />
           ))}
         </Animated.View>
       </View>
     </View>
   );
 }
+
+// The colours of a theme as style sheets of their own, made once per theme: the browser build
+// turns a style sheet into classes once, where a style object made while drawing is worked out
+// again for each of the cards' many views.
+const byTheme = new WeakMap<Colors, ReturnType<typeof makeThemed>>();
+
+const makeThemed = (colors: Colors) =>
+  StyleSheet.create({
+    frame: { borderColor: colors.black(0.1) },
+    bone: { backgroundColor: colors.lightGray },
+    divider: { borderTopColor: colors.lightGray },
+  });
+
+function themedStyles(colors: Colors) {
+  let themed = byTheme.get(colors);
+  if (!themed) {
+    themed = makeThemed(colors);
+    byTheme.set(colors, themed);
+  }
+  return themed;
+}
+
+const BARS = Object.values(
+  StyleSheet.create({ b0: { width: 90 }, b1: { width: 70 }, b2: { width: 60 }, b3: { width: 80 } }),
+);
+const PETS = [0, 1, 2, 3, 4, 5];
 
 const styles = StyleSheet.create({
   card: {
