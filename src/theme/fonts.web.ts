@@ -1,25 +1,8 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { FONT_FILES } from './fontFiles';
 
-import type { FaceName } from './fontFaces';
-
-// In the web build a bundled font file is its address (the typings say a number, the native
-// asset id). The browser fetches a face the first time a text uses it, draws in the fallback face
-// until it arrives, then swaps: nothing needs the font loader or waits for the files here.
-const FILES: Record<FaceName, unknown> = {
-  Nunito: Nunito_400Regular,
-  'Nunito-SemiBold': Nunito_600SemiBold,
-  'Nunito-Bold': Nunito_700Bold,
-  'Nunito-Black': Nunito_900Black,
-  'OpenSans-Regular': OpenSans_400Regular,
-  'OpenSans-SemiBold': OpenSans_600SemiBold,
-  'OpenSans-Bold': OpenSans_700Bold,
-};
+// In the web build a bundled font file is its address. The browser fetches a face the first time
+// a text uses it, draws in the fallback face until it arrives, then swaps: nothing needs the font
+// loader or waits for the files here.
 
 /** The id of the style element holding the faces (the one the font loader would use too). */
 export const FONT_STYLE_ID = 'expo-generated-fonts';
@@ -40,7 +23,7 @@ export function declareFontFaces(doc: Document = document): void {
   if (doc.getElementById(FONT_STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = FONT_STYLE_ID;
-  style.textContent = fontFaceRules(FILES);
+  style.textContent = fontFaceRules(FONT_FILES);
   doc.head.appendChild(style);
 }
 
