@@ -34,7 +34,7 @@ test('a screen shows the loader while its code arrives', async () => {
     const held = new Promise((resolve) => {
       release = resolve;
     });
-    await page.route(CHUNK('Auth'), async (route) => {
+    await page.route(CHUNK('authScreens'), async (route) => {
       await held;
       await route.continue();
     });
