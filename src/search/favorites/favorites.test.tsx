@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_FAVORITES, GET_USER } from '@/api';
 import { createScriptedFetch, createTestClient } from '@/api/testing';
@@ -179,7 +179,7 @@ describe('the favourites tab and the heart', () => {
     expect(server.sent('/favorites/add')).toHaveLength(0);
     expect(screen.getByTestId('search.sitter.9.favorite.off')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ui.authorized.modal.backdrop'));
-    await settle();
-    expect(screen.queryByTestId('ui.authorized')).toBeNull();
+    // The prompt leaves once its hiding animation (real time here) has run.
+    await waitFor(() => expect(screen.queryByTestId('ui.authorized')).toBeNull());
   });
 });
