@@ -85,11 +85,6 @@ function themedStyles(colors: Colors) {
   return themed;
 }
 
-const BARS = Object.values(
-  StyleSheet.create({ b0: { width: 90 }, b1: { width: 70 }, b2: { width: 60 }, b3: { width: 80 } }),
-);
-const PETS = [0, 1, 2, 3, 4, 5];
-
 const styles = StyleSheet.create({
   card: {
     height: 146,
@@ -103,6 +98,10 @@ const styles = StyleSheet.create({
   avatar: { width: 78, height: 78, borderRadius: 39 },
   middle: { flex: 1, marginLeft: 12, gap: 8 },
   bar: { height: 10, borderRadius: 5 },
+  bar90: { width: 90 },
+  bar70: { width: 70 },
+  bar60: { width: 60 },
+  bar80: { width: 80 },
   right: { alignItems: 'flex-end', gap: 10 },
   price: { width: 60, height: 14, borderRadius: 5 },
   button: { width: 38, height: 38, borderRadius: 10 },
@@ -110,3 +109,6 @@ const styles = StyleSheet.create({
   pets: { flexDirection: 'row', gap: 6 },
   pet: { width: 26, height: 26, borderRadius: 13 },
 });
+
+const BARS = [styles.bar90, styles.bar70, styles.bar60, styles.bar80];
+const PETS = [0, 1, 2, 3, 4, 5];
